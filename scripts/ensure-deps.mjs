@@ -1,0 +1,44 @@
+// Installs what a fresh clone lacks: the npm packages from the lock file and, when running as
+// root without a Chromium, Debian's Chromium for the browser tests.
+import { execFileSync, execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+
+export function ensureNodeModules() {
+  const installed = 'node_modules/.package-lock.json';
+  const fresh =
+    existsSync(installed) &&
+    JSON.stringify(JSON.parse(readFileSync(installed, 'utf8')).packages) ===
+      JSON.stringify(stripRoot(JSON.parse(readFileSync('package-lock.json', 'utf8')).packages));
+  if (!fresh) {
+    console.log('Installing npm packages (npm ci)...');
+    execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
+  }
+}
+
+function stripRoot(packages) {
+  const copy = { ...packages };
+  delete copy[''];
+  return copy;
+}
+
+function hasChromium() {
+  if (process.env.CHROME_BIN && existsSync(process.env.CHROME_BIN)) return true;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      if (execFileSync('which', [name], { encoding: 'utf8' }).trim()) return true;
+    } catch {
+      /* not on PATH */
+    }
+  }
+  return false;
+}
+
+export function ensureChromium() {
+  if (hasChromium()) return;
+  if (process.getuid?.() !== 0) {
+    throw new Error('Chromium not found: install Debian chromium or set CHROME_BIN');
+  }
+  console.log("Installing Debian's Chromium for the browser tests...");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  execSync('apt-get update -q && apt-get install -y -q chromium', { stdio: 'inherit', env });
+}

@@ -1,0 +1,11 @@
+// Given by scripts/build-production.mjs from the KAVEL_BASE_URL setting (HTTPS, ending in "/").
+declare const KAVEL_BASE_URL: string;
+declare const KAVEL_MSG: string;
+
+export const AppEnvironment = {
+  production: true,
+  msg: KAVEL_MSG,
+  BASE_URL: KAVEL_BASE_URL,
+  API_VERSION: 'api',
+  TEMPO_ESPERA: 90000,
+};

@@ -1,0 +1,37 @@
+import { Injector, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import localePt from '@angular/common/locales/pt';
+import { provideHttpClient } from '@angular/common/http';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicStorageModule } from '@ionic/storage-angular';
+
+import { AppComponent, appComponentImports } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { deviceServiceProviders } from './device/device-services';
+
+registerLocaleData(localePt, 'pt-BR');
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, AppRoutingModule, IonicStorageModule.forRoot(), ...appComponentImports],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Alert and overlay messages carry simple markup; Ionic's own sanitizer stays on.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LOCALE_ID, useValue: 'pt-BR' },
+    provideHttpClient(),
+    ...deviceServiceProviders,
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  /** The root injector, kept for RestService, which takes its collaborators from it. */
+  static injector: Injector;
+
+  constructor(injector: Injector) {
+    AppModule.injector = injector;
+  }
+}
