@@ -1,0 +1,8 @@
+/** Reply of the address lookup by CEP. */
+export interface EnderecoCep {
+  cep: string;
+  street?: string;
+  neighborhood?: string;
+  city?: string;
+  state?: string;
+}

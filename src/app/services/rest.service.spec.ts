@@ -1,0 +1,1208 @@
+import { Injector } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController, Platform } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/angular';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
+
+import { AppEnvironment } from '../app-environment';
+import { AppModule } from '../app.module';
+import { ApiConfig, PortadorApi, User, UserApi } from '../sdk';
+import { RestService } from './rest.service';
+import { StorageService } from './storage.service';
+import { CampoTicket } from './records/tran-ticket';
+import { Parcelamento } from './records/parcelamento';
+import { VendaInfo } from './records/venda-info';
+
+// --- Fakes of the platform's overlay facilities and of the API client -------------------
+
+interface LoadingOpts {
+  message: string;
+  duration: number;
+}
+
+/** A loading overlay that closes by itself after its duration, as the real one does. */
+class FakeOverlay {
+  dismissed = false;
+  constructor(
+    private readonly ctrl: FakeLoadingController,
+    readonly opts: LoadingOpts,
+  ) {}
+
+  present = vi.fn(async () => {
+    await this.ctrl.presentGate;
+    this.ctrl.shown.push(this);
+    if (this.opts.duration > 0) {
+      setTimeout(() => void this.dismiss(), this.opts.duration);
+    }
+  });
+
+  dismiss = vi.fn(async () => {
+    this.ctrl.shown = this.ctrl.shown.filter((o) => o !== this);
+    this.dismissed = true;
+    return true;
+  });
+}
+
+class FakeLoadingController {
+  created: FakeOverlay[] = [];
+  shown: FakeOverlay[] = [];
+  presentGate: Promise<void> = Promise.resolve();
+
+  create = vi.fn(async (opts: LoadingOpts) => {
+    const overlay = new FakeOverlay(this, opts);
+    this.created.push(overlay);
+    return overlay;
+  });
+
+  /** Like the real one: closes the topmost shown overlay, fails when there is none. */
+  dismiss = vi.fn(async () => {
+    const top = this.shown.at(-1);
+    if (!top) {
+      throw 'overlay does not exist';
+    }
+    return top.dismiss();
+  });
+
+  get messages(): string[] {
+    return this.created.map((o) => o.opts.message);
+  }
+}
+
+class FakeAlertController {
+  shown: AlertOptions[] = [];
+  create = vi.fn(async (opts: AlertOptions) => ({
+    present: async () => {
+      this.shown.push(opts);
+    },
+  }));
+}
+
+const PORTADOR_METHODS = [
+  'haslogin',
+  'forcarMudarSenha',
+  'trocarSenhaCompra',
+  'extrato',
+  'transacao',
+  'saldoAtual',
+  'validarCEP',
+  'atualizarPerfil',
+  'enviarSenha',
+  'novoPortador',
+  'listarConvenios',
+  'adicionarConvenio',
+  'listarFaturas',
+  'listarCartoesExternos',
+  'listarFormasDePagamento',
+  'exluirCataoExterno',
+  'parcelamentosCartoesExternos',
+  'recargaCartaoExterno',
+  'adicionarCartaoExterno',
+  'assinarTermoAdesao',
+  'gerarPix',
+  'verificarPix',
+  'saudeDependenteUpsert',
+  'saudeDependenteDelete',
+  'saudeQuestionario',
+  'saudeGravarResposta',
+  'saudeMudarFormaPgto',
+] as const;
+type PortadorMethod = (typeof PORTADOR_METHODS)[number];
+type FakeApi = Record<PortadorMethod, ReturnType<typeof vi.fn>>;
+
+/** Each method answers `of(reply)` by default; `subscriptions` counts requests actually sent. */
+function fakePortadorApi(): { api: FakeApi; subscriptions: Record<string, number> } {
+  const subscriptions: Record<string, number> = {};
+  const api = {} as FakeApi;
+  for (const name of PORTADOR_METHODS) {
+    subscriptions[name] = 0;
+    api[name] = vi.fn(() =>
+      defer(() => {
+        subscriptions[name] += 1;
+        return of({ ok: name });
+      }),
+    );
+  }
+  return { api, subscriptions };
+}
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// --- Set-up ------------------------------------------------------------------------------
+
+let loading: FakeLoadingController;
+let alerts: FakeAlertController;
+let api: FakeApi;
+let sent: Record<string, number>;
+let userApi: { setPassword: ReturnType<typeof vi.fn> };
+let hybrid: boolean;
+let consoleError: ReturnType<typeof vi.spyOn>;
+
+function criarServico(): RestService {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PortadorApi, useValue: api },
+      { provide: UserApi, useValue: userApi },
+      { provide: LoadingController, useValue: loading },
+      { provide: AlertController, useValue: alerts },
+      {
+        provide: Platform,
+        useValue: { ready: async () => 'dom', is: (p: string) => p === 'hybrid' && hybrid },
+      },
+      { provide: StorageService, useValue: fakeStorage() },
+    ],
+  });
+  AppModule.injector = TestBed.inject(Injector);
+  return TestBed.inject(RestService);
+}
+
+function fakeStorage() {
+  const data = new Map<string, unknown>();
+  return {
+    get: async (k: string) => (data.has(k) ? data.get(k) : null),
+    set: async (k: string, v: unknown) => (data.set(k, v), v),
+    remove: async (k: string) => void data.delete(k),
+  };
+}
+
+beforeEach(() => {
+  loading = new FakeLoadingController();
+  alerts = new FakeAlertController();
+  ({ api, subscriptions: sent } = fakePortadorApi());
+  userApi = { setPassword: vi.fn(() => of({})) };
+  hybrid = false;
+  consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  consoleError.mockRestore();
+  vi.useRealTimers();
+});
+
+// --- Frame -------------------------------------------------------------------------------
+
+describe('RestService construction', () => {
+  it('starts with empty lists, an absent balance and the platform still unknown', async () => {
+    ApiConfig.setBaseURL('/elsewhere/');
+    const service = criarServico();
+
+    expect(service.curentAppVersion).toBe('2024-06-07');
+    expect(service.runingPlatform).toBe('');
+    expect(service.presentLoadingDuration).toBe(90000);
+    expect(service.isLoading).toBe(false);
+    expect(service.tranTicket).toBeUndefined();
+    expect(service.termosAssinar).toEqual([]);
+    expect(ApiConfig.getPath()).toBe(AppEnvironment.BASE_URL);
+    expect(ApiConfig.getApiVersion()).toBe('api');
+
+    const primeiros: unknown[] = [];
+    service.observableSaldoAtual.subscribe((v) => primeiros.push(v));
+    for (const subject of [
+      service.getObservable(),
+      service.getObservable('extratoCashback'),
+      service.observableFaturas,
+      service.observableCartoesExternos,
+      service.observableListaParcelamentos,
+      service.observableFormasDePgto,
+    ] as Observable<unknown>[]) {
+      subject.subscribe((v) => primeiros.push(v));
+    }
+    expect(primeiros).toEqual([undefined, [], [], [], [], [], []]);
+
+    await flush();
+    expect(service.runingPlatform).toBe('core');
+  });
+
+  it('knows it runs on the phone once the platform is ready', async () => {
+    hybrid = true;
+    const service = criarServico();
+    await flush();
+    expect(service.runingPlatform).toBe('cordova');
+  });
+});
+
+describe('handleError', () => {
+  it.each<[string, unknown, string, string]>([
+    [
+      'a reason after "Detalhes:"',
+      { message: 'ORA-20001: falha. Detalhes: Saldo insuficiente', statusCode: 500 },
+      ' Saldo insuficiente',
+      ' Saldo insuficiente',
+    ],
+    [
+      'the last "Detalhes:" of the first line that has one',
+      { message: 'a Detalhes: b Detalhes: motivo\nDetalhes: outro' },
+      ' motivo',
+      ' motivo',
+    ],
+    [
+      '"Detalhes:" on a later line',
+      { message: 'Falhou\nDetalhes: CPF inválido\nmais texto' },
+      ' CPF inválido',
+      ' CPF inválido',
+    ],
+    [
+      'a message ending right after "Detalhes:"',
+      { message: 'Erro. Detalhes:' },
+      'Houve um erro no servidor',
+      '',
+    ],
+    ['the text "Server error"', 'Server error', 'Server error', 'Server error'],
+    [
+      'an error with neither message nor text',
+      { statusCode: 500 },
+      'Ocorreu um erro',
+      'Ocorreu um erro',
+    ],
+    ['no error at all', undefined, 'Ocorreu um erro', 'Ocorreu um erro'],
+    [
+      'a message of two lines',
+      { message: 'linha 1\nlinha 2' },
+      'linha 1<br/>linha 2',
+      'linha 1<br/>linha 2',
+    ],
+  ])('shows and passes on %s', async (_caso, erro, mostrado, passado) => {
+    const service = criarServico();
+    let recebido: unknown;
+    service.handleError(erro).subscribe({ error: (e) => (recebido = e) });
+    await flush();
+
+    expect(recebido).toBe(passado);
+    expect(alerts.shown).toEqual([
+      {
+        header: 'Atenção',
+        message: mostrado,
+        buttons: [{ text: 'Fechar', role: 'cancel', cssClass: 'secondary' }],
+      },
+    ]);
+  });
+
+  it('logs the error without the request address or what it carried', () => {
+    const service = criarServico();
+    const erro = {
+      message: 'Não autorizado',
+      statusCode: 401,
+      url: '/kavelapi//api/PORTADORES/haslogin?credantials=%7B%22password%22%3A%22s3nha%22%7D',
+    };
+    service.handleError(erro).subscribe({ error: () => undefined });
+
+    expect(consoleError).toHaveBeenCalledWith('handleError: ', {
+      message: 'Não autorizado',
+      statusCode: 401,
+    });
+    expect(JSON.stringify(consoleError.mock.calls)).not.toContain('s3nha');
+  });
+});
+
+describe('messageAlert', () => {
+  it('fills in the header and the two default buttons', async () => {
+    const service = criarServico();
+    await service.messageAlert({ message: 'Confirma?' });
+    expect(alerts.shown[0]).toMatchObject({
+      header: 'Atenção',
+      message: 'Confirma?',
+      buttons: [{ text: 'Cancelar', role: 'cancel', cssClass: 'secondary' }, { text: 'Confirmar' }],
+    });
+  });
+
+  it('passes the caller’s header and buttons through unchanged', async () => {
+    const service = criarServico();
+    const buttons = [{ text: 'OK', handler: () => undefined }];
+    await service.messageAlert({ header: 'Pix', message: 'Pago', buttons });
+    expect(alerts.shown[0]).toEqual({ header: 'Pix', message: 'Pago', buttons });
+  });
+});
+
+describe('loading overlay', () => {
+  it('opens "Aguarde..." for an empty message and closes every overlay after 90 s', async () => {
+    vi.useFakeTimers();
+    const service = criarServico();
+    void service.presentLoading('');
+    void service.presentLoading('Buscando ...');
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(loading.messages).toEqual(['Aguarde...', 'Buscando ...']);
+    expect(loading.created.map((o) => o.opts.duration)).toEqual([90000, 90000]);
+    await vi.advanceTimersByTimeAsync(89999);
+    expect(loading.shown).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loading.shown).toHaveLength(0);
+  });
+
+  it('closes at once an overlay that is shown only after its dismissal', async () => {
+    let release!: () => void;
+    loading.presentGate = new Promise<void>((r) => (release = r));
+    const service = criarServico();
+
+    void service.presentLoading('Aguarde');
+    await flush();
+    await service.dismissLoading();
+    expect(consoleError).toHaveBeenCalledWith('dismissLoading: ', 'overlay does not exist');
+
+    release();
+    await flush();
+    expect(loading.created[0].dismissed).toBe(true);
+    expect(loading.shown).toEqual([]);
+  });
+
+  it('keeps a shown overlay while the call is running', async () => {
+    const service = criarServico();
+    await service.presentLoading('Aguarde');
+    await flush();
+    expect(service.isLoading).toBe(true);
+    expect(loading.created[0].dismissed).toBe(false);
+    await service.dismissLoading();
+    expect(service.isLoading).toBe(false);
+    expect(loading.created[0].dismissed).toBe(true);
+  });
+});
+
+describe('executarComMenssagem', () => {
+  it('opens no overlay and sends nothing while nobody subscribes', () => {
+    const service = criarServico();
+    service.atualizarPerfil({ NOME: 'Ana' });
+    expect(loading.create).not.toHaveBeenCalled();
+    expect(sent['atualizarPerfil']).toBe(0);
+  });
+
+  it('sends the request and opens an overlay for each subscription', () => {
+    const service = criarServico();
+    const perfil$ = service.atualizarPerfil({ NOME: 'Ana' });
+    perfil$.subscribe();
+    perfil$.subscribe();
+    expect(sent['atualizarPerfil']).toBe(2);
+    expect(loading.messages).toEqual(['Atualizando perfil ...', 'Atualizando perfil ...']);
+  });
+
+  it('closes the overlay only after the subscriber’s own handler has run', () => {
+    const service = criarServico();
+    const ordem: string[] = [];
+    loading.dismiss.mockImplementation(async () => {
+      ordem.push('dismiss');
+      return true;
+    });
+
+    service.executarComMenssagem(of(1)).subscribe({
+      next: () => ordem.push('next'),
+      complete: () => ordem.push('complete'),
+    });
+    service.executarComMenssagem(throwError(() => 'Server error')).subscribe({
+      error: (texto) => ordem.push(`error ${texto}`),
+    });
+
+    expect(ordem).toEqual(['next', 'complete', 'dismiss', 'error Server error', 'dismiss']);
+    expect(loading.messages).toEqual(['Aguarde ...', 'Aguarde ...']);
+  });
+
+  it('closes the overlay when the subscriber leaves before the reply', () => {
+    const service = criarServico();
+    const subscription = service.executarComMenssagem(new Subject<number>()).subscribe();
+    expect(loading.dismiss).not.toHaveBeenCalled();
+    subscription.unsubscribe();
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no overlay for an empty text, but still alerts on failure', async () => {
+    api.verificarPix.mockReturnValue(throwError(() => ({ message: 'Pix expirado' })));
+    const service = criarServico();
+    let recebido: unknown;
+    service.verificarPix(77, '1234', '').subscribe({ error: (e) => (recebido = e) });
+    await flush();
+
+    expect(loading.create).not.toHaveBeenCalled();
+    expect(loading.dismiss).not.toHaveBeenCalled();
+    expect(alerts.shown.map((a) => a.message)).toEqual(['Pix expirado']);
+    expect(recebido).toBe('Pix expirado');
+  });
+});
+
+describe('stored values', () => {
+  it('keeps, reads and removes a value under its key', async () => {
+    const service = criarServico();
+    expect(await service.getStoredValue('FORMA_PGTO_PIX')).toBeNull();
+    await service.setStoredValue('FORMA_PGTO_PIX', { id: 5, valorTran: 10 });
+    expect(await service.getStoredValue('FORMA_PGTO_PIX')).toEqual({ id: 5, valorTran: 10 });
+    await service.removeStoredValue('FORMA_PGTO_PIX');
+    expect(await service.getStoredValue('FORMA_PGTO_PIX')).toBeNull();
+  });
+});
+
+// --- Calls -------------------------------------------------------------------------------
+
+const parcela: Parcelamento = {
+  VALOR_COMPRA: 100,
+  PARCELA: 2,
+  FATOR_DE_MULTIPLICACAO: 1.05,
+  JUROS: 5,
+  VALOR_DA_PARCELA: 52.5,
+  TOTAL_COMPRA: 105,
+};
+const dependente = { NOME: 'Bia', INDEX: -1 } as never;
+
+describe('calls', () => {
+  type Linha = [
+    string,
+    (s: RestService) => Observable<unknown>,
+    PortadorMethod,
+    unknown,
+    string,
+    'call' | 'subscription',
+  ];
+  it.each<Linha>([
+    [
+      'buscarPerfil',
+      (s) => s.buscarPerfil({ SEQ_SEGURADORA: -1 }),
+      'haslogin',
+      { realm: 'vrt', username: '', appVersion: '2024-06-07', SEQ_SEGURADORA: -1 },
+      'Buscando perfil ...',
+      'subscription',
+    ],
+    [
+      'getEndereco',
+      (s) => s.getEndereco('01001000'),
+      'validarCEP',
+      { CEP: '01001000' },
+      'Buscando endereço',
+      'call',
+    ],
+    [
+      'trocarSenhaCompra',
+      (s) => s.trocarSenhaCompra('4321'),
+      'trocarSenhaCompra',
+      { novaSenha: '4321' },
+      'Trocando senha de compra',
+      'call',
+    ],
+    [
+      'atualizarPerfil',
+      (s) => s.atualizarPerfil({ NOME: 'Ana' }),
+      'atualizarPerfil',
+      { NOME: 'Ana' },
+      'Atualizando perfil ...',
+      'subscription',
+    ],
+    [
+      'enviarSenha',
+      (s) => s.enviarSenha({ cpf: '12345678909' }),
+      'enviarSenha',
+      { cpf: '12345678909' },
+      'Recuperando senha ...',
+      'call',
+    ],
+    [
+      'novoPortador',
+      (s) => s.novoPortador({ cpfCadastro: '1' } as never),
+      'novoPortador',
+      { cpfCadastro: '1' },
+      'Criando novo usuário ...',
+      'subscription',
+    ],
+    [
+      'listarConvenios',
+      (s) => s.listarConvenios(),
+      'listarConvenios',
+      {},
+      'Buscando convênios ...',
+      'call',
+    ],
+    [
+      'adicionarConvenio',
+      (s) => s.adicionarConvenio(3, '1234'),
+      'adicionarConvenio',
+      { SEQ_CONVENIO: 3, senhaCompra: '1234' },
+      'Adicionando convênio ...',
+      'call',
+    ],
+    [
+      'exluirCataoExterno',
+      (s) => s.exluirCataoExterno(8),
+      'exluirCataoExterno',
+      { cartaoId: 8 },
+      'Removendo cartão externo ...',
+      'subscription',
+    ],
+    [
+      'recargaCartaoExterno',
+      (s) => s.recargaCartaoExterno(8, parcela, '1234'),
+      'recargaCartaoExterno',
+      { cartaoId: 8, senha_cartao: '1234', lojaId: null, parcela, infoExtra: '' },
+      'Processando recarga ...',
+      'subscription',
+    ],
+    [
+      'recargaCartaoExterno with store, text and pairs',
+      (s) =>
+        s.recargaCartaoExterno(8, parcela, '1234', 12, 'Pagando ...', 'OPERACAO=COMPRA_CRTEXT'),
+      'recargaCartaoExterno',
+      {
+        cartaoId: 8,
+        senha_cartao: '1234',
+        lojaId: 12,
+        parcela,
+        infoExtra: 'OPERACAO=COMPRA_CRTEXT',
+      },
+      'Pagando ...',
+      'subscription',
+    ],
+    [
+      'gerarPix',
+      (s) => s.gerarPix(50, 1, '1234', '85'),
+      'gerarPix',
+      { TOTAL_COMPRA: 50, PARCELA: 1, senha_compra: '1234', tipoBoleto: '85' },
+      'Gerando código Pix ...',
+      'subscription',
+    ],
+    [
+      'verificarPix',
+      (s) => s.verificarPix(77, '1234'),
+      'verificarPix',
+      { NOSSO_NUMERO: 77, senha_compra: '1234', infoExtra: '' },
+      'Verificando pagamento Pix ...',
+      'subscription',
+    ],
+    [
+      'assinarTermoAdesao',
+      (s) => s.assinarTermoAdesao({ SEQ_ADESAO_PORTADOR: 1, ADERIDO: 'S' } as never),
+      'assinarTermoAdesao',
+      { SEQ_ADESAO_PORTADOR: 1, ADERIDO: 'S' },
+      'Assinando termo de adesão ...',
+      'subscription',
+    ],
+    [
+      'saudeDependenteUpsert',
+      (s) => s.saudeDependenteUpsert(dependente),
+      'saudeDependenteUpsert',
+      dependente,
+      'Gravando dados do dependente ...',
+      'subscription',
+    ],
+    [
+      'saudeDependenteDelete',
+      (s) => s.saudeDependenteDelete(dependente),
+      'saudeDependenteDelete',
+      dependente,
+      'Removendo dependente ...',
+      'subscription',
+    ],
+    [
+      'saudeBuscarQuestionario',
+      (s) => s.saudeBuscarQuestionario(),
+      'saudeQuestionario',
+      {},
+      'Buscando questionário ...',
+      'subscription',
+    ],
+    [
+      'saudeGravarResposta',
+      (s) => s.saudeGravarResposta(),
+      'saudeGravarResposta',
+      [],
+      'Gravando respostas ...',
+      'subscription',
+    ],
+    [
+      'saudeMudarFormaPgto',
+      (s) => s.saudeMudarFormaPgto({ FORMA_PGTO: 'PIX' }),
+      'saudeMudarFormaPgto',
+      { FORMA_PGTO: 'PIX' },
+      'Mudando a forma de pagamento preferêncial ...',
+      'subscription',
+    ],
+  ])('%s', (_nome, chamar, remoto, valor, texto, quando) => {
+    const service = criarServico();
+    const resposta$ = chamar(service);
+    expect(loading.messages).toEqual(quando === 'call' ? [texto] : []);
+    expect(sent[remoto]).toBe(0);
+
+    let resposta: unknown;
+    resposta$.subscribe((r) => (resposta = r));
+    expect(api[remoto]).toHaveBeenCalledWith(valor);
+    expect(sent[remoto]).toBe(1);
+    expect(resposta).toEqual({ ok: remoto });
+    expect(loading.messages).toEqual([texto]);
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a failure of a call to its caller as the alert’s text', async () => {
+    api.listarConvenios.mockReturnValue(throwError(() => ({ message: 'x Detalhes: Fora do ar' })));
+    const service = criarServico();
+    let recebido: unknown;
+    service.listarConvenios().subscribe({ error: (e) => (recebido = e) });
+    await flush();
+    expect(recebido).toBe(' Fora do ar');
+    expect(alerts.shown.map((a) => a.message)).toEqual([' Fora do ar']);
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks the login with the realm, the login record, the version and the extras', () => {
+    const service = criarServico();
+    service.globals.realm = 'vrt:';
+    const usuario = new User({ username: '12345678909', password: 'segredo1' });
+    service.haslogin(usuario, { termoParaRepetirSolicitacao: 4 }).subscribe();
+    service.haslogin(new User(), { username: 'outro' }).subscribe();
+
+    expect(api.haslogin.mock.calls).toEqual([
+      [
+        {
+          realm: 'vrt',
+          username: '12345678909',
+          password: 'segredo1',
+          appVersion: '2024-06-07',
+          termoParaRepetirSolicitacao: 4,
+        },
+      ],
+      [{ realm: 'vrt', appVersion: '2024-06-07', username: 'outro' }],
+    ]);
+    expect(loading.messages).toEqual([service.msgAutenticacao, service.msgAutenticacao]);
+    expect(service.msgAutenticacao).toBe('Realizando Autenticação do Usuário');
+  });
+
+  it('changes the access password through the user service, overlay at call', () => {
+    const service = criarServico();
+    const troca$ = service.trocarSenha('nova-senha');
+    expect(loading.messages).toEqual(['Trocando a senha de login']);
+    expect(userApi.setPassword).not.toHaveBeenCalled();
+    troca$.subscribe();
+    expect(userApi.setPassword).toHaveBeenCalledWith('nova-senha');
+  });
+
+  it('fails at once without request, overlay or alert for an empty CEP', async () => {
+    const service = criarServico();
+    let recebido: unknown;
+    service.getEndereco('').subscribe({ error: (e) => (recebido = e) });
+    await flush();
+    expect((recebido as Error).message).toBe('O CEP precisa ser informado..');
+    expect(api.validarCEP).not.toHaveBeenCalled();
+    expect(loading.create).not.toHaveBeenCalled();
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it.each([
+    [true, 'S'],
+    [false, 'N'],
+  ])(
+    'forces a password change (%s) bare: the caller gets the error as it comes',
+    async (flag, valor) => {
+      const erro = { message: 'Detalhes: nao', statusCode: 500 };
+      api.forcarMudarSenha.mockReturnValue(throwError(() => erro));
+      const service = criarServico();
+      let recebido: unknown;
+      service.forcarMudarSenha(flag).subscribe({ error: (e) => (recebido = e) });
+      await flush();
+      expect(api.forcarMudarSenha).toHaveBeenCalledWith({ forcepasswordchange: valor });
+      expect(recebido).toBe(erro);
+      expect(loading.create).not.toHaveBeenCalled();
+      expect(alerts.shown).toEqual([]);
+    },
+  );
+
+  it('describes a new card by type and holder and sends a copy of it', () => {
+    const service = criarServico();
+    const cartao = {
+      card_number: '4111 1111 1111 1111',
+      card_type: 'visa',
+      holder_name: 'ANA S',
+      card_default: 'false',
+    };
+    service.adicionarCartaoExterno(cartao).subscribe();
+    const [[info]] = api.adicionarCartaoExterno.mock.calls;
+    expect(info).toEqual({ DESCRICAO: 'visa;ANA S', CARTAO: cartao });
+    expect(info.CARTAO).not.toBe(cartao);
+    expect(loading.messages).toEqual(['Adicionando cartão ...']);
+  });
+
+  it('reads the health plan images from the profile, or none', () => {
+    const service = criarServico();
+    expect(service.getImagensExternas()).toEqual({});
+    service.infoPerfil = { CPF: '1' };
+    expect(service.getImagensExternas()).toEqual({});
+    service.infoPerfil = { imagensExternas: { topo: 'https://img/topo.png' } };
+    expect(service.getImagensExternas()).toEqual({ topo: 'https://img/topo.png' });
+  });
+});
+
+// --- Fetches -----------------------------------------------------------------------------
+
+describe('getExtrato', () => {
+  const linhas = () => [
+    {
+      data: '2024-06-01',
+      loja: 'Mercado',
+      valor: 10,
+      tipo: 'D',
+      status: 0,
+      ordem: 10,
+      infoExtra: 'Parcelas=1/2',
+    },
+    {
+      data: '2024-06-02',
+      loja: 'Farmácia',
+      valor: 5,
+      tipo: 'D',
+      status: 0,
+      ordem: 9,
+      infoExtra: '',
+    },
+  ];
+
+  it('publishes the statement with its total and the period it belongs to', () => {
+    api.extrato.mockReturnValue(of(linhas()));
+    const service = criarServico();
+    service.getExtrato({ qtdDias: 15 });
+
+    expect(api.extrato).toHaveBeenCalledWith({ qtdDias: 15 });
+    const publicada = service.getObservable().value;
+    expect(publicada.map((l) => [l.loja, l.valor, l.parcelas])).toEqual([
+      ['Compras no Período', 15, ''],
+      ['Mercado', 10, '1/2'],
+      ['Farmácia', 5, ''],
+    ]);
+    expect(service.extratos.extratoCompleto).toBe(publicada);
+    expect(service.extratos.periodoExtratoCompleto).toEqual({ qtdDias: 15 });
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('publishes the cashback statement on its own subject', () => {
+    api.extrato.mockReturnValue(of(linhas()));
+    const service = criarServico();
+    service.getExtratoCashback({ qtdDias: 60, tipoTransacao: 4 });
+    expect(service.getObservable('extratoCashback').value).toHaveLength(3);
+    expect(service.extratos.periodoExtratoCashback).toEqual({ qtdDias: 60, tipoTransacao: 4 });
+    expect(service.getObservable().value).toEqual([]);
+  });
+
+  it('publishes one error line when the statement cannot be read, with no alert', () => {
+    api.extrato.mockReturnValue(
+      throwError(() => ({ message: 'Banco indisponível', statusCode: 500 })),
+    );
+    const service = criarServico();
+    service.getExtrato({ qtdDias: 15 });
+    const [linha] = service.getObservable().value;
+    expect(service.getObservable().value).toHaveLength(1);
+    expect(linha).toMatchObject({
+      sigla: 'ERROR',
+      parcelas: '0/0',
+      loja: 'Banco indisponível',
+      valor: 0,
+    });
+    expect(alerts.create).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledWith('getExtrato: ', {
+      message: 'Banco indisponível',
+      statusCode: 500,
+    });
+  });
+});
+
+describe('getSaldoAtual', () => {
+  const saldo = { CARTAO: '6000 **** 1234', SEQ_CONTA: 9, NOME: 'ANA', SALDO_ATUAL: 120.5 };
+
+  it('publishes the first row of the reply', () => {
+    api.saldoAtual.mockReturnValue(of([saldo, { SEQ_CONTA: 10 }]));
+    const service = criarServico();
+    service.getSaldoAtual();
+    expect(service.saldoAtual).toBe(service.observableSaldoAtual.value);
+    expect(service.saldoAtual).toEqual(saldo);
+    expect(service.saldoAtual?.indisponivel).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty reply', () => of([])],
+    ['a failure', () => throwError(() => 'Server error')],
+  ])('publishes the placeholder, marked unavailable, on %s', (_caso, resposta) => {
+    api.saldoAtual.mockReturnValue(resposta());
+    const service = criarServico();
+    service.getSaldoAtual();
+    expect(service.observableSaldoAtual.value).toEqual({
+      CARTAO: '*******************',
+      SEQ_CONTA: -1,
+      NOME: '--------------------',
+      SALDO_RELACIONAMENTO: 0,
+      LIMITE_DIARIO: 0,
+      SALDO_ATUAL: 0,
+      SALDO_POUPANCA: 0,
+      SALDO_DEBITO: 0,
+      RENDIMENTOS: 0,
+      indisponivel: true,
+    });
+    expect(alerts.create).not.toHaveBeenCalled();
+  });
+});
+
+describe('execTransacao', () => {
+  const venda: VendaInfo = {
+    tipoTransacao: 0,
+    lojaid: 1,
+    serialPos: '123',
+    vrf: 'v',
+    valorTran: 10,
+    senha: '1234',
+    outros: 'Parcelas=1',
+  };
+  const descritores: CampoTicket[] = [
+    {
+      name: 'VALOR',
+      label: 'Valor',
+      styleClass: 'fieldValor',
+      pipe: 'number',
+      pipeArgs: ['1.2-2'],
+    },
+    { name: 'VRTUSN', label: 'Código' },
+    { name: 'PARCELAS', label: 'Parcelas' },
+    { name: 'ESTAB', label: 'Loja' },
+  ];
+
+  it('keeps the ticket and the descriptors of its set members, overlay while it runs', () => {
+    const ticket = { RETORNO: 0, MSG: 'OK', VALOR: 10, VRTUSN: '998877', PARCELAS: 0 };
+    api.transacao.mockReturnValue(of([ticket]));
+    const service = criarServico();
+    service.execTransacao(venda, descritores);
+
+    expect(api.transacao).toHaveBeenCalledWith(venda);
+    expect(loading.messages).toEqual(['Processando Transação']);
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(service.tranTicket).toBe(ticket);
+    expect(service.tranTicketFileds.map((d) => d.name)).toEqual(['VALOR', 'VRTUSN']);
+  });
+
+  it.each([
+    ['a failure', () => throwError(() => 'Server error')],
+    ['a reply without rows', () => of([])],
+  ])('sets the failure ticket on %s, without alert', (_caso, resposta) => {
+    api.transacao.mockReturnValue(resposta());
+    const service = criarServico();
+    service.execTransacao(venda, descritores);
+    expect(service.tranTicket).toEqual({
+      RETORNO: -1,
+      MSG: 'Não foi possivel recuperar dados do servidor',
+    });
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+    expect(alerts.create).not.toHaveBeenCalled();
+  });
+
+  it('marks a ticket still held as failed, keeping its other members and the fields', () => {
+    api.transacao.mockReturnValue(throwError(() => 'Server error'));
+    const service = criarServico();
+    service.tranTicket = { RETORNO: 0, MSG: 'OK', VRTUSN: '11' };
+    service.tranTicketFileds = [descritores[1]];
+    service.execTransacao(venda, descritores);
+    expect(service.tranTicket).toEqual({
+      RETORNO: -1,
+      MSG: 'Não foi possivel recuperar dados do servidor',
+      VRTUSN: '11',
+    });
+    expect(service.tranTicketFileds).toEqual([descritores[1]]);
+  });
+});
+
+describe('listarFaturas', () => {
+  it('adds the digitable line to each invoice and publishes the list', () => {
+    const digitos = '1'.repeat(47);
+    api.listarFaturas.mockReturnValue(
+      of([{ PERIODO: 'Junho', DIGITO_COD_BARRAS: digitos }, { PERIODO: 'Maio' }]),
+    );
+    const service = criarServico();
+    service.listarFaturas();
+
+    expect(api.listarFaturas).toHaveBeenCalledWith({ ultimaData: '' });
+    expect(service.observableFaturas.value.map((f) => f.linhaDigitavel)).toEqual([
+      '11111111111-1 11111111111-1 11111111111-1 1111111111-1',
+      '00000000000 0 00000000000 0 00000000000 0 0000000000 0 ',
+    ]);
+  });
+
+  it.each([
+    ['a failure', () => throwError(() => 'Server error')],
+    ['a reply that is no list', () => of({ erro: 1 })],
+  ])('keeps and publishes again the invoices held so far on %s', (_caso, resposta) => {
+    const service = criarServico();
+    const anteriores = [{ PERIODO: 'Maio' }] as never[];
+    service.faturas = anteriores;
+    api.listarFaturas.mockReturnValue(resposta());
+    const publicadas: unknown[] = [];
+    service.observableFaturas.subscribe((f) => publicadas.push(f));
+    service.listarFaturas();
+    expect(service.faturas).toBe(anteriores);
+    expect(publicadas.at(-1)).toBe(anteriores);
+    expect(publicadas).toHaveLength(2);
+  });
+});
+
+describe('saved cards and payment methods', () => {
+  it.each<
+    [
+      string,
+      PortadorMethod,
+      (s: RestService, texto?: string) => void,
+      (s: RestService) => unknown[],
+    ]
+  >([
+    [
+      'listarCartoesExternos',
+      'listarCartoesExternos',
+      (s, t) => s.listarCartoesExternos({}, t),
+      (s) => s.observableCartoesExternos.value,
+    ],
+    [
+      'listarFormasPgto',
+      'listarFormasDePagamento',
+      (s, t) => s.listarFormasPgto(t),
+      (s) => s.observableFormasDePgto.value,
+    ],
+  ])(
+    '%s: overlay only with a text, an empty list after a failure',
+    (_nome, remoto, listar, publicado) => {
+      api[remoto]
+        .mockReturnValueOnce(of([{ id: 1 }]))
+        .mockReturnValueOnce(throwError(() => 'Server error'));
+      const service = criarServico();
+
+      listar(service);
+      expect(loading.create).not.toHaveBeenCalled();
+      expect(publicado(service)).toEqual([{ id: 1 }]);
+
+      listar(service, 'Buscando ...');
+      expect(loading.messages).toEqual(['Buscando ...']);
+      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(publicado(service)).toEqual([]);
+      expect(alerts.create).not.toHaveBeenCalled();
+    },
+  );
+
+  it('asks for the payment methods with the allowed kinds in the body', () => {
+    const formas = [{ id: 1, formaPagmento: 'PIX' }];
+    api.listarFormasDePagamento.mockReturnValue(of(formas));
+    const service = criarServico();
+    service.listarFormasPgto();
+    service.listarFormasPgto('Buscando formas de pagamento disponíveis ...', [
+      'PIX',
+      'CARTAO_EXTERNO',
+    ]);
+    expect(api.listarFormasDePagamento.mock.calls).toEqual([
+      [{ formasPermitidas: [''] }],
+      [{ formasPermitidas: ['PIX', 'CARTAO_EXTERNO'] }],
+    ]);
+    expect(service.listaFormasPgto).toBe(formas);
+    expect(service.observableFormasDePgto.value).toBe(formas);
+  });
+
+  it('takes an absent card list as empty', () => {
+    api.listarCartoesExternos.mockReturnValue(of(null));
+    const service = criarServico();
+    service.cartoesExternos = [{ SEQ_CARTAO_EXTERNO: 1 }] as never[];
+    service.listarCartoesExternos();
+    expect(service.observableCartoesExternos.value).toEqual([]);
+  });
+});
+
+describe('calcularParcelamentoRecarga', () => {
+  it('publishes an empty list at once and sends the request only on subscription', () => {
+    const ofertas = [parcela];
+    api.parcelamentosCartoesExternos.mockReturnValue(of(ofertas));
+    const service = criarServico();
+    service.listaParcelamentos = [{ PARCELA: 9 }] as never[];
+
+    const calculo$ = service.calcularParcelamentoRecarga(100);
+    expect(service.observableListaParcelamentos.value).toEqual([]);
+    expect(service.listaParcelamentos).toEqual([{ PARCELA: 9 }]);
+    expect(api.parcelamentosCartoesExternos).not.toHaveBeenCalled();
+
+    let recebido: unknown;
+    calculo$.subscribe((r) => (recebido = r));
+    expect(api.parcelamentosCartoesExternos).toHaveBeenCalledWith({ VALOR_COMPRA: 100 });
+    expect(loading.messages).toEqual(['Calculando Parcelamentos...']);
+    expect(service.observableListaParcelamentos.value).toBe(ofertas);
+    expect(recebido).toBe(ofertas);
+  });
+
+  it('alerts, empties the list and passes the text on, then closes the overlay', async () => {
+    api.parcelamentosCartoesExternos.mockReturnValue(
+      throwError(() => ({ message: 'Valor mínimo' })),
+    );
+    const service = criarServico();
+    service.listaParcelamentos = [parcela];
+    let noErro: unknown[] = [];
+    service.calcularParcelamentoRecarga(1).subscribe({
+      error: (texto) =>
+        (noErro = [
+          texto,
+          service.observableListaParcelamentos.value,
+          loading.dismiss.mock.calls.length,
+        ]),
+    });
+    await flush();
+    expect(noErro).toEqual(['Valor mínimo', [], 0]);
+    expect(service.listaParcelamentos).toEqual([]);
+    expect(alerts.shown.map((a) => a.message)).toEqual(['Valor mínimo']);
+    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('overlapping fetches', () => {
+  type Caso = [
+    string,
+    PortadorMethod,
+    (s: RestService) => void,
+    (s: RestService) => unknown,
+    unknown,
+    unknown,
+    unknown,
+  ];
+  it.each<Caso>([
+    [
+      'getExtrato',
+      'extrato',
+      (s) => s.getExtrato({ qtdDias: 15 }),
+      (s) => s.getObservable().value.map((l) => l.loja),
+      [{ loja: 'velha', tipo: 'C' }],
+      [{ loja: 'nova', tipo: 'C' }],
+      ['nova'],
+    ],
+    [
+      'getExtratoCashback',
+      'extrato',
+      (s) => s.getExtratoCashback({ qtdDias: 60 }),
+      (s) => s.getObservable('extratoCashback').value.map((l) => l.loja),
+      [{ loja: 'velha', tipo: 'C' }],
+      [{ loja: 'nova', tipo: 'C' }],
+      ['nova'],
+    ],
+    [
+      'getSaldoAtual',
+      'saldoAtual',
+      (s) => s.getSaldoAtual(),
+      (s) => s.observableSaldoAtual.value?.SALDO_ATUAL,
+      [{ SALDO_ATUAL: 1 }],
+      [{ SALDO_ATUAL: 2 }],
+      2,
+    ],
+    [
+      'listarFaturas',
+      'listarFaturas',
+      (s) => s.listarFaturas(),
+      (s) => s.observableFaturas.value.map((f) => f.PERIODO),
+      [{ PERIODO: 'velha' }],
+      [{ PERIODO: 'nova' }],
+      ['nova'],
+    ],
+    [
+      'listarCartoesExternos',
+      'listarCartoesExternos',
+      (s) => s.listarCartoesExternos(),
+      (s) => s.observableCartoesExternos.value,
+      [{ SEQ_CARTAO_EXTERNO: 1 }],
+      [{ SEQ_CARTAO_EXTERNO: 2 }],
+      [{ SEQ_CARTAO_EXTERNO: 2 }],
+    ],
+    [
+      'listarFormasPgto',
+      'listarFormasDePagamento',
+      (s) => s.listarFormasPgto(),
+      (s) => s.observableFormasDePgto.value,
+      [{ id: 1 }],
+      [{ id: 2 }],
+      [{ id: 2 }],
+    ],
+    [
+      'calcularParcelamentoRecarga',
+      'parcelamentosCartoesExternos',
+      (s) => s.calcularParcelamentoRecarga(10).subscribe(),
+      (s) => s.observableListaParcelamentos.value,
+      [{ PARCELA: 1 }],
+      [{ PARCELA: 2 }],
+      [{ PARCELA: 2 }],
+    ],
+  ])(
+    '%s: a reply of an earlier request arriving late is dropped',
+    (_nome, remoto, buscar, publicado, velha, nova, esperado) => {
+      const primeira = new Subject<unknown>();
+      const segunda = new Subject<unknown>();
+      api[remoto].mockReturnValueOnce(primeira).mockReturnValueOnce(segunda);
+      const service = criarServico();
+
+      buscar(service);
+      buscar(service);
+      segunda.next(nova);
+      segunda.complete();
+      primeira.next(velha);
+      primeira.complete();
+
+      expect(publicado(service)).toEqual(esperado);
+    },
+  );
+
+  it('still closes the overlay of a call whose late reply is dropped', () => {
+    const primeira = new Subject<unknown>();
+    api.listarCartoesExternos.mockReturnValueOnce(primeira).mockReturnValueOnce(of([]));
+    const service = criarServico();
+    service.listarCartoesExternos({}, 'Buscando cartões salvos ...');
+    service.listarCartoesExternos({}, 'Buscando cartões salvos ...');
+    primeira.next([{ SEQ_CARTAO_EXTERNO: 1 }]);
+    expect(loading.dismiss).toHaveBeenCalledTimes(2);
+    expect(service.cartoesExternos).toEqual([]);
+  });
+
+  it('keeps the period of the published statement with the list of the latest request', () => {
+    const primeira = new Subject<unknown>();
+    api.extrato.mockReturnValueOnce(primeira).mockReturnValueOnce(of([]));
+    const service = criarServico();
+    service.getExtrato({ qtdDias: 15 });
+    service.getExtrato({ qtdDias: 30, nomeLoja: '' });
+    primeira.next([{ loja: 'velha', tipo: 'C' }]);
+    expect(service.getObservable().value).toEqual([]);
+    expect(service.extratos.periodoExtratoCompleto).toEqual({ qtdDias: 30, nomeLoja: '' });
+  });
+});
+
+describe('limparDadosPortador', () => {
+  it('forgets the holder’s records, publishes them empty and drops replies on their way', async () => {
+    const emCurso = new Subject<unknown>();
+    api.extrato
+      .mockReturnValueOnce(of([{ loja: 'Mercado', tipo: 'D', valor: 3, ordem: 1 }]))
+      .mockReturnValueOnce(emCurso);
+    api.saldoAtual.mockReturnValue(of([{ SALDO_ATUAL: 50 }]));
+    api.listarFaturas.mockReturnValue(of([{ PERIODO: 'Junho' }]));
+    api.listarCartoesExternos.mockReturnValue(of([{ SEQ_CARTAO_EXTERNO: 1 }]));
+    api.listarFormasDePagamento.mockReturnValue(of([{ id: 1 }]));
+    api.parcelamentosCartoesExternos.mockReturnValue(of([parcela]));
+    const service = criarServico();
+    const setStored = vi.spyOn(service.storageService, 'set');
+    const removeStored = vi.spyOn(service.storageService, 'remove');
+
+    service.infoPerfil = { CPF: '12345678909' };
+    service.termosAssinar = [{ SEQ_ADESAO_PORTADOR: 1 } as never];
+    service.pgtoDiretoInfo = { valorTran: 10 };
+    service.tranTicket = { RETORNO: 0 };
+    service.tranTicketFileds = [{ name: 'VALOR', label: 'Valor' }];
+    service.getExtrato({ qtdDias: 15 });
+    service.getExtratoCashback({ qtdDias: 60 });
+    service.getSaldoAtual();
+    service.listarFaturas();
+    service.listarCartoesExternos();
+    service.listarFormasPgto();
+    service.calcularParcelamentoRecarga(100).subscribe();
+    expect(service.getObservable().value).toHaveLength(2);
+
+    service.limparDadosPortador();
+    emCurso.next([{ loja: 'do portador anterior', tipo: 'C' }]);
+
+    expect(service.infoPerfil).toBeUndefined();
+    expect(service.termosAssinar).toEqual([]);
+    expect(service.pgtoDiretoInfo).toBeUndefined();
+    expect(service.tranTicket).toBeUndefined();
+    expect(service.tranTicketFileds).toEqual([]);
+    expect(service.saldoAtual).toBeUndefined();
+    expect(service.observableSaldoAtual.value).toBeUndefined();
+    for (const [campo, subject] of [
+      [service.extratos.extratoCompleto, service.getObservable()],
+      [service.extratos.extratoCashback, service.getObservable('extratoCashback')],
+      [service.faturas, service.observableFaturas],
+      [service.cartoesExternos, service.observableCartoesExternos],
+      [service.listaParcelamentos, service.observableListaParcelamentos],
+      [service.listaFormasPgto, service.observableFormasDePgto],
+    ] as const) {
+      expect(campo).toEqual([]);
+      expect(subject.value).toEqual([]);
+    }
+    expect(setStored).not.toHaveBeenCalled();
+    expect(removeStored).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,681 @@
+import { Injectable } from '@angular/core';
+import { AlertController, LoadingController, Platform } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { BehaviorSubject, Observable, catchError, defer, finalize, tap, throwError } from 'rxjs';
+
+import { AppEnvironment } from '../app-environment';
+import { AppModule } from '../app.module';
+import { Globals } from '../globals';
+import { ApiConfig, PortadorApi, UserApi } from '../sdk';
+import { camposDoTicket } from './campos-ticket';
+import { loggableError } from './error-log';
+import { errorText } from './error-text';
+import { linhaErroExtrato, montarExtrato } from './extrato-linhas';
+import { hasLoginCredentials } from './has-login-credentials';
+import { LatestRequest } from './latest-request';
+import { linhaDigitavel } from './linha-digitavel';
+import { listaOuVazia, primeiraLinha } from './primeira-linha';
+import { saldoIndisponivel } from './saldo-indisponivel';
+import { StorageService } from './storage.service';
+import { AtualizarPerfilInfo, AtualizarPerfilResult } from './records/atualizar-perfil';
+import {
+  EnviarSenhaInfo,
+  EnviarSenhaResult,
+  NovoPortadorInfo,
+  NovoPortadorResult,
+} from './records/cadastro';
+import {
+  AdicionarCartaoExternoInfo,
+  AdicionarCartaoExternoResult,
+  CartaoDescrito,
+  CartaoExterno,
+  ExcluirCartaoExternoResult,
+} from './records/cartao-externo';
+import { AdicionarConvenioResult, Convenio } from './records/convenio';
+import { EnderecoCep } from './records/endereco-cep';
+import { Fatura } from './records/fatura';
+import { FormaPagamento } from './records/forma-pagamento';
+import { HasLoginResult, LoginRecord } from './records/has-login';
+import { InfoPerfil } from './records/info-perfil';
+import { ExtratoKey, Extratos, LinhaExtrato, PeriodoExtrato } from './records/linha-extrato';
+import { Parcelamento } from './records/parcelamento';
+import { PgtoDiretoInfo } from './records/pgto-direto-info';
+import { PixInfo, PixVerificacao } from './records/pix';
+import { RecargaCartaoExternoInfo, RecargaTicket } from './records/recarga';
+import { SaldoAtual } from './records/saldo-atual';
+import { DependenteSaude, MudarFormaPgtoSaudeInfo, QuestaoSaude } from './records/seguro-saude';
+import { AssinarTermoResult, TermoAdesao } from './records/termo-adesao';
+import { CampoTicket, TranTicket } from './records/tran-ticket';
+import { VendaInfo } from './records/venda-info';
+
+/** Longest life of a loading overlay when the environment gives none. */
+const ESPERA_PADRAO = 90000;
+const MSG_FALHA_TRANSACAO = 'Não foi possivel recuperar dados do servidor';
+
+/**
+ * The one service through which screens reach the server and share the holder's records.
+ * Lists and the balance are kept here and published on subjects that hold their latest value.
+ */
+@Injectable({ providedIn: 'root' })
+export class RestService {
+  curentAppVersion = '2024-06-07';
+  /** "cordova" on the phone, "core" in a browser; "" until the platform is ready. */
+  runingPlatform = '';
+  readonly extratos: Extratos;
+  faturas: Fatura[] = [];
+  cartoesExternos: CartaoExterno[] = [];
+  listaParcelamentos: Parcelamento[] = [];
+  listaFormasPgto: FormaPagamento[] = [];
+  tranTicketFileds: CampoTicket[] = [];
+  tranTicket?: TranTicket;
+  termosAssinar: TermoAdesao[] = [];
+  isLoading = false;
+  msgAutenticacao = 'Realizando Autenticação do Usuário';
+
+  /** Held in a field so that streams can pass it directly to `catchError`. */
+  readonly handleError = (error: unknown): Observable<never> => {
+    console.error('handleError: ', loggableError(error));
+    const text = errorText(error);
+    this.messageAlert({
+      header: 'Atenção',
+      message: text || 'Houve um erro no servidor',
+      buttons: [{ text: 'Fechar', role: 'cancel', cssClass: 'secondary' }],
+    }).catch((alertError: unknown) => console.error('messageAlert: ', alertError));
+    return throwError(() => text);
+  };
+
+  readonly userApi: UserApi;
+  readonly portadorApi: PortadorApi;
+  private readonly loadingCtrl: LoadingController;
+  private readonly alertCtrl: AlertController;
+  private readonly platform: Platform;
+  readonly globals: Globals;
+  readonly storageService: StorageService;
+  presentLoadingDuration: number;
+  saldoAtual?: SaldoAtual;
+  infoPerfil?: InfoPerfil;
+  /** Hand-over slot between the payment-method screen and the pay screen; not used here. */
+  pgtoDiretoInfo?: PgtoDiretoInfo;
+
+  readonly observableSaldoAtual: BehaviorSubject<SaldoAtual | undefined>;
+  readonly observableFaturas: BehaviorSubject<Fatura[]>;
+  readonly observableCartoesExternos: BehaviorSubject<CartaoExterno[]>;
+  readonly observableListaParcelamentos: BehaviorSubject<Parcelamento[]>;
+  readonly observableFormasDePgto: BehaviorSubject<FormaPagamento[]>;
+
+  private readonly pedidos = new LatestRequest();
+
+  constructor() {
+    const injector = AppModule.injector;
+    this.userApi = injector.get(UserApi);
+    this.portadorApi = injector.get(PortadorApi);
+    this.loadingCtrl = injector.get(LoadingController);
+    this.alertCtrl = injector.get(AlertController);
+    this.platform = injector.get(Platform);
+    this.globals = injector.get(Globals);
+    this.storageService = injector.get(StorageService);
+
+    ApiConfig.setBaseURL(AppEnvironment.BASE_URL);
+    ApiConfig.setApiVersion(AppEnvironment.API_VERSION);
+
+    this.presentLoadingDuration = AppEnvironment.TEMPO_ESPERA || ESPERA_PADRAO;
+
+    this.extratos = {
+      extratoCompleto: [],
+      extratoCompletoObs: new BehaviorSubject<LinhaExtrato[]>([]),
+      extratoCashback: [],
+      extratoCashbackObs: new BehaviorSubject<LinhaExtrato[]>([]),
+    };
+    this.observableSaldoAtual = new BehaviorSubject<SaldoAtual | undefined>(this.saldoAtual);
+    this.observableFaturas = new BehaviorSubject(this.faturas);
+    this.observableCartoesExternos = new BehaviorSubject(this.cartoesExternos);
+    this.observableListaParcelamentos = new BehaviorSubject(this.listaParcelamentos);
+    this.observableFormasDePgto = new BehaviorSubject(this.listaFormasPgto);
+
+    void this.definePlataform();
+  }
+
+  // --- Frame -----------------------------------------------------------------------------
+
+  async definePlataform(): Promise<void> {
+    await this.platform.ready();
+    // "hybrid" covers the native shells (Capacitor as well as Cordova).
+    this.runingPlatform = this.platform.is('hybrid') ? 'cordova' : 'core';
+  }
+
+  /** Shows an alert; header "Atenção" and the buttons "Cancelar" / "Confirmar" unless given. */
+  async messageAlert(options: AlertOptions = {}): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      ...options,
+      header: options.header ?? 'Atenção',
+      buttons: options.buttons?.length ? options.buttons : botoesPadrao(),
+    });
+    await alert.present();
+  }
+
+  /** Resolves once the overlay is created; it closes by itself after `presentLoadingDuration`. */
+  async presentLoading(message = ''): Promise<void> {
+    this.isLoading = true;
+    const loading = await this.loadingCtrl.create({
+      message: message || 'Aguarde...',
+      duration: this.presentLoadingDuration,
+    });
+    void loading.present().then(
+      () => this.fecharSeJaDispensado(loading),
+      (error: unknown) => console.error('presentLoading: ', error),
+    );
+  }
+
+  /** Closes the topmost loading overlay; a missing one is only logged. */
+  async dismissLoading(): Promise<void> {
+    this.isLoading = false;
+    try {
+      await this.loadingCtrl.dismiss();
+    } catch (error) {
+      console.error('dismissLoading: ', error);
+    }
+  }
+
+  /**
+   * Per subscriber: an overlay with the message (none for an empty one), the source's reply,
+   * failures through `handleError`, and the overlay closed after the subscriber's own handler.
+   */
+  executarComMenssagem<T>(source: Observable<T>, message = 'Aguarde ...'): Observable<T> {
+    return defer(() => {
+      this.abrirOverlay(message);
+      return this.tratarFalhas(source, message);
+    });
+  }
+
+  getObservable(key: ExtratoKey = 'extratoCompleto'): BehaviorSubject<LinhaExtrato[]> {
+    return this.extratos[`${key}Obs` as const];
+  }
+
+  getStoredValue<T = unknown>(key: string): Promise<T | null> {
+    return this.storageService.get<T>(key);
+  }
+
+  setStoredValue<T>(key: string, value: T): Promise<T> {
+    return this.storageService.set(key, value);
+  }
+
+  removeStoredValue(key: string): Promise<void> {
+    return this.storageService.remove(key);
+  }
+
+  /**
+   * Forgets everything held of the holder (at logout, so the next holder sees none of it) and
+   * publishes the emptied values. Replies still on their way are dropped. Storage is untouched.
+   */
+  limparDadosPortador(): void {
+    this.pedidos.forgetAll();
+    this.infoPerfil = undefined;
+    this.termosAssinar = [];
+    this.publicarSaldo(undefined);
+    for (const key of ['extratoCompleto', 'extratoCashback'] as const) {
+      this.publicarExtrato(key, [], undefined);
+    }
+    this.publicarFaturas([]);
+    this.publicarCartoesExternos([]);
+    this.publicarParcelamentos([]);
+    this.publicarFormasPgto([]);
+    this.tranTicket = undefined;
+    this.tranTicketFileds = [];
+    this.pgtoDiretoInfo = undefined;
+  }
+
+  // --- Calls -----------------------------------------------------------------------------
+
+  /** Login check; a fresh empty login record reloads the logged-in holder's profile. */
+  haslogin(credentials: LoginRecord, extra: object = {}): Observable<HasLoginResult> {
+    const credantials = hasLoginCredentials(
+      this.globals.realm,
+      this.curentAppVersion,
+      credentials,
+      extra,
+    );
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.haslogin(credantials)),
+      this.msgAutenticacao,
+    );
+  }
+
+  buscarPerfil(extra: object = {}): Observable<HasLoginResult> {
+    const credantials = hasLoginCredentials(
+      this.globals.realm,
+      this.curentAppVersion,
+      undefined,
+      extra,
+      false,
+    );
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.haslogin(credantials)),
+      'Buscando perfil ...',
+    );
+  }
+
+  getEndereco(cep: string): Observable<EnderecoCep> {
+    if (!cep) {
+      return throwError(() => new Error('O CEP precisa ser informado..'));
+    }
+    return this.comOverlayJa(
+      defer(() => this.portadorApi.validarCEP({ CEP: cep })),
+      'Buscando endereço',
+    );
+  }
+
+  trocarSenha(newPassword: string): Observable<unknown> {
+    return this.comOverlayJa(
+      defer(() => this.userApi.setPassword(newPassword)),
+      'Trocando a senha de login',
+    );
+  }
+
+  /** Bare: no overlay, no alert; the caller gets the API client's error as it comes. */
+  forcarMudarSenha(forcar: boolean): Observable<unknown> {
+    return defer(() =>
+      this.portadorApi.forcarMudarSenha({ forcepasswordchange: forcar ? 'S' : 'N' }),
+    );
+  }
+
+  trocarSenhaCompra(novaSenha: string): Observable<unknown> {
+    return this.comOverlayJa(
+      defer(() => this.portadorApi.trocarSenhaCompra({ novaSenha })),
+      'Trocando senha de compra',
+    );
+  }
+
+  atualizarPerfil(info: AtualizarPerfilInfo = {}): Observable<AtualizarPerfilResult> {
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.atualizarPerfil(info)),
+      'Atualizando perfil ...',
+    );
+  }
+
+  enviarSenha(info: EnviarSenhaInfo): Observable<EnviarSenhaResult> {
+    return this.comOverlayJa(
+      defer(() => this.portadorApi.enviarSenha(info)),
+      'Recuperando senha ...',
+    );
+  }
+
+  novoPortador(info: NovoPortadorInfo): Observable<NovoPortadorResult> {
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.novoPortador(info)),
+      'Criando novo usuário ...',
+    );
+  }
+
+  listarConvenios(): Observable<Convenio[]> {
+    return this.comOverlayJa(
+      defer(() => this.portadorApi.listarConvenios({})),
+      'Buscando convênios ...',
+    );
+  }
+
+  adicionarConvenio(
+    SEQ_CONVENIO: number,
+    senhaCompra: string,
+  ): Observable<AdicionarConvenioResult> {
+    return this.comOverlayJa(
+      defer(() => this.portadorApi.adicionarConvenio({ SEQ_CONVENIO, senhaCompra })),
+      'Adicionando convênio ...',
+    );
+  }
+
+  adicionarCartaoExterno<C extends CartaoDescrito>(
+    cartao: C,
+  ): Observable<AdicionarCartaoExternoResult> {
+    const info: AdicionarCartaoExternoInfo<C> = {
+      DESCRICAO: `${cartao.card_type};${cartao.holder_name}`,
+      CARTAO: { ...cartao },
+    };
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.adicionarCartaoExterno(info)),
+      'Adicionando cartão ...',
+    );
+  }
+
+  exluirCataoExterno(cartaoId: number): Observable<ExcluirCartaoExternoResult[]> {
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.exluirCataoExterno({ cartaoId })),
+      'Removendo cartão externo ...',
+    );
+  }
+
+  recargaCartaoExterno(
+    cartaoId: number,
+    parcela: Parcelamento,
+    senha_cartao: string,
+    lojaId: number | null = null,
+    message = 'Processando recarga ...',
+    infoExtra = '',
+  ): Observable<RecargaTicket | RecargaTicket[]> {
+    const info: RecargaCartaoExternoInfo = { cartaoId, senha_cartao, lojaId, parcela, infoExtra };
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.recargaCartaoExterno(info)),
+      message,
+    );
+  }
+
+  gerarPix(
+    TOTAL_COMPRA: number,
+    PARCELA: number,
+    senha_compra: string,
+    tipoBoleto: string,
+    message = 'Gerando código Pix ...',
+  ): Observable<PixInfo> {
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.gerarPix({ TOTAL_COMPRA, PARCELA, senha_compra, tipoBoleto })),
+      message,
+    );
+  }
+
+  verificarPix(
+    NOSSO_NUMERO: number | string,
+    senha_compra: string,
+    message = 'Verificando pagamento Pix ...',
+    infoExtra = '',
+  ): Observable<PixVerificacao> {
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.verificarPix({ NOSSO_NUMERO, senha_compra, infoExtra })),
+      message,
+    );
+  }
+
+  assinarTermoAdesao(termo: TermoAdesao): Observable<AssinarTermoResult> {
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.assinarTermoAdesao(termo)),
+      'Assinando termo de adesão ...',
+    );
+  }
+
+  saudeDependenteUpsert(dependente: DependenteSaude): Observable<DependenteSaude> {
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.saudeDependenteUpsert(dependente)),
+      'Gravando dados do dependente ...',
+    );
+  }
+
+  saudeDependenteDelete(dependente: DependenteSaude): Observable<unknown> {
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.saudeDependenteDelete(dependente)),
+      'Removendo dependente ...',
+    );
+  }
+
+  saudeBuscarQuestionario(filtro: object = {}): Observable<QuestaoSaude[]> {
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.saudeQuestionario(filtro)),
+      'Buscando questionário ...',
+    );
+  }
+
+  saudeGravarResposta(respostas: QuestaoSaude[] = []): Observable<unknown> {
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.saudeGravarResposta(respostas)),
+      'Gravando respostas ...',
+    );
+  }
+
+  saudeMudarFormaPgto(info: MudarFormaPgtoSaudeInfo | object = {}): Observable<unknown> {
+    return this.executarComMenssagem(
+      defer(() => this.portadorApi.saudeMudarFormaPgto(info)),
+      'Mudando a forma de pagamento preferêncial ...',
+    );
+  }
+
+  /** Images of the health plan, from the profile; no request. */
+  getImagensExternas(): Record<string, string> {
+    return this.infoPerfil?.imagensExternas ?? {};
+  }
+
+  // --- Fetches ---------------------------------------------------------------------------
+
+  /** Fetches a statement into `extratos[key]` and publishes it; a failure gives the error line. */
+  getExtrato(periodo: PeriodoExtrato, key: ExtratoKey = 'extratoCompleto'): void {
+    const pedido = this.pedidos.issue(key);
+    this.portadorApi.extrato(periodo).subscribe({
+      next: (resposta: unknown) => {
+        if (this.pedidos.isLatest(key, pedido)) {
+          this.publicarExtrato(key, montarExtrato(resposta), { ...periodo });
+        }
+        void this.dismissLoading();
+      },
+      error: (error: unknown) => {
+        if (this.pedidos.isLatest(key, pedido)) {
+          this.publicarExtrato(key, [linhaErroExtrato(error)], { ...periodo });
+        }
+        console.error('getExtrato: ', error ? loggableError(error) : 'erro');
+        void this.dismissLoading();
+      },
+    });
+  }
+
+  getExtratoCashback(periodo: PeriodoExtrato): void {
+    this.getExtrato(periodo, 'extratoCashback');
+  }
+
+  /** Fetches the balance; a missing or failed one publishes the placeholder (`indisponivel`). */
+  getSaldoAtual(): void {
+    const pedido = this.pedidos.issue('saldoAtual');
+    const publicarSeAtual = (saldo: SaldoAtual): void => {
+      if (this.pedidos.isLatest('saldoAtual', pedido)) {
+        this.publicarSaldo(saldo);
+      }
+    };
+    this.portadorApi.saldoAtual().subscribe({
+      next: (resposta: unknown) =>
+        publicarSeAtual(primeiraLinha<SaldoAtual>(resposta) ?? saldoIndisponivel()),
+      error: (error: unknown) => {
+        publicarSeAtual(saldoIndisponivel());
+        console.error('getSaldoAtual: ', loggableError(error));
+      },
+    });
+  }
+
+  /** Runs a transaction; the ticket (or the failure ticket, RETORNO -1) lands in `tranTicket`. */
+  execTransacao(infoTran: VendaInfo, descritores: CampoTicket[]): void {
+    this.abrirOverlay('Processando Transação');
+    this.portadorApi.transacao(infoTran).subscribe({
+      next: (resposta: unknown) => {
+        const ticket = primeiraLinha<TranTicket>(resposta);
+        if (ticket) {
+          this.tranTicket = ticket;
+          this.tranTicketFileds = camposDoTicket(ticket, descritores);
+          void this.dismissLoading();
+        } else {
+          this.falhaTransacao();
+        }
+      },
+      error: (error: unknown) => {
+        console.error('execTransacao: ', loggableError(error));
+        this.falhaTransacao();
+      },
+    });
+  }
+
+  /** Fetches the invoices with their digitable lines; a failure keeps the list held so far. */
+  listarFaturas(ultimaData = ''): void {
+    const pedido = this.pedidos.issue('faturas');
+    const atual = (): boolean => this.pedidos.isLatest('faturas', pedido);
+    this.portadorApi.listarFaturas({ ultimaData }).subscribe({
+      next: (resposta: unknown) => {
+        if (!Array.isArray(resposta)) {
+          console.error('listarFaturas: a resposta não é uma lista');
+        }
+        if (atual()) {
+          this.publicarFaturas(
+            Array.isArray(resposta) ? comLinhaDigitavel(resposta) : this.faturas,
+          );
+        }
+      },
+      error: (error: unknown) => {
+        if (atual()) {
+          this.publicarFaturas(this.faturas);
+        }
+        console.error('listarFaturas: ', loggableError(error));
+      },
+    });
+  }
+
+  listarCartoesExternos(info: object = {}, message = ''): void {
+    this.buscarLista(
+      'cartoesExternos',
+      this.portadorApi.listarCartoesExternos(info),
+      message,
+      (lista: CartaoExterno[]) => this.publicarCartoesExternos(lista),
+    );
+  }
+
+  listarFormasPgto(message = '', formasPermitidas: string[] = ['']): void {
+    this.buscarLista(
+      'listaFormasPgto',
+      this.portadorApi.listarFormasDePagamento({ formasPermitidas }),
+      message,
+      (lista: FormaPagamento[]) => this.publicarFormasPgto(lista),
+    );
+  }
+
+  /**
+   * Publishes an empty offer list at once; the returned stream (sent on subscription) stores
+   * and publishes the offers, or an empty list after the alert of a failure.
+   */
+  calcularParcelamentoRecarga(valor: number): Observable<Parcelamento[]> {
+    this.observableListaParcelamentos.next([]);
+    return defer(() => {
+      const pedido = this.pedidos.issue('listaParcelamentos');
+      const guardar = (lista: Parcelamento[]): void => {
+        if (this.pedidos.isLatest('listaParcelamentos', pedido)) {
+          this.publicarParcelamentos(lista);
+        }
+      };
+      const pedido$ = this.portadorApi
+        .parcelamentosCartoesExternos<Parcelamento[]>({ VALOR_COMPRA: valor })
+        .pipe(tap((resposta) => guardar(listaOuVazia<Parcelamento>(resposta))));
+      return this.executarComMenssagem<Parcelamento[]>(pedido$, 'Calculando Parcelamentos...').pipe(
+        tap({ error: () => guardar([]) }),
+      );
+    });
+  }
+
+  // --- Helpers ---------------------------------------------------------------------------
+
+  /** The wrapped kind whose overlay opens at call time; the request still waits for a subscriber. */
+  private comOverlayJa<T>(source: Observable<T>, message: string): Observable<T> {
+    this.abrirOverlay(message);
+    return this.tratarFalhas(source, message);
+  }
+
+  private tratarFalhas<T>(source: Observable<T>, message: string): Observable<T> {
+    return source.pipe(
+      catchError(this.handleError),
+      finalize(() => {
+        if (message) {
+          void this.dismissLoading();
+        }
+      }),
+    );
+  }
+
+  private abrirOverlay(message: string): void {
+    if (message) {
+      this.presentLoading(message).catch((error: unknown) =>
+        console.error('presentLoading: ', error),
+      );
+    }
+  }
+
+  /** An overlay shown only after its dismissal was asked for closes at once. */
+  private fecharSeJaDispensado(loading: HTMLIonLoadingElement): void {
+    if (!this.isLoading) {
+      loading.dismiss().catch((error: unknown) => console.error('dismissLoading: ', error));
+    }
+  }
+
+  private falhaTransacao(): void {
+    void this.dismissLoading();
+    this.tranTicket ??= {};
+    this.tranTicket.RETORNO = -1;
+    this.tranTicket.MSG = MSG_FALHA_TRANSACAO;
+  }
+
+  /** Saved cards and payment methods: an optional overlay at call, an empty list on failure. */
+  private buscarLista<T>(
+    nome: string,
+    pedido$: Observable<unknown>,
+    message: string,
+    publicar: (lista: T[]) => void,
+  ): void {
+    this.abrirOverlay(message);
+    const pedido = this.pedidos.issue(nome);
+    const terminar = (lista: T[]): void => {
+      if (this.pedidos.isLatest(nome, pedido)) {
+        publicar(lista);
+      }
+      if (message) {
+        void this.dismissLoading();
+      }
+    };
+    pedido$.subscribe({
+      next: (resposta: unknown) => terminar(listaOuVazia<T>(resposta)),
+      error: (error: unknown) => {
+        terminar([]);
+        console.error(`${nome}: `, loggableError(error));
+      },
+    });
+  }
+
+  private publicarExtrato(
+    key: ExtratoKey,
+    linhas: LinhaExtrato[],
+    periodo: PeriodoExtrato | undefined,
+  ): void {
+    this.extratos[key] = linhas;
+    if (key === 'extratoCompleto') {
+      this.extratos.periodoExtratoCompleto = periodo;
+    } else {
+      this.extratos.periodoExtratoCashback = periodo;
+    }
+    this.getObservable(key).next(linhas);
+  }
+
+  private publicarSaldo(saldo: SaldoAtual | undefined): void {
+    this.saldoAtual = saldo;
+    this.observableSaldoAtual.next(saldo);
+  }
+
+  private publicarFaturas(faturas: Fatura[]): void {
+    this.faturas = faturas;
+    this.observableFaturas.next(faturas);
+  }
+
+  private publicarCartoesExternos(cartoes: CartaoExterno[]): void {
+    this.cartoesExternos = cartoes;
+    this.observableCartoesExternos.next(cartoes);
+  }
+
+  private publicarParcelamentos(parcelamentos: Parcelamento[]): void {
+    this.listaParcelamentos = parcelamentos;
+    this.observableListaParcelamentos.next(parcelamentos);
+  }
+
+  private publicarFormasPgto(formas: FormaPagamento[]): void {
+    this.listaFormasPgto = formas;
+    this.observableFormasDePgto.next(formas);
+  }
+}
+
+function botoesPadrao(): AlertButton[] {
+  return [
+    { text: 'Cancelar', role: 'cancel', cssClass: 'secondary', handler: () => undefined },
+    { text: 'Confirmar', handler: () => undefined },
+  ];
+}
+
+function comLinhaDigitavel(faturas: Fatura[]): Fatura[] {
+  for (const fatura of faturas) {
+    fatura.linhaDigitavel = linhaDigitavel(fatura.DIGITO_COD_BARRAS);
+  }
+  return faturas;
+}
