@@ -1,0 +1,62 @@
+import { ApiError } from '../api-error';
+import { MethodDef, tokenHolder } from '../method-def';
+import { integer, list, nullable, optional, record, text } from '../schema';
+import { QuestaoSaude } from '../../world/types';
+
+const saudeQuestionario: MethodDef = {
+  model: 'PORTADORES',
+  name: 'saudeQuestionario',
+  auth: 'token',
+  value: { name: 'info', in: 'body', schema: record({}) },
+  handle: (context) => structuredClone(tokenHolder(context).questionario),
+};
+
+const answerSchema = record({
+  SEQ_QUESTAO: integer(),
+  RESPOSTA: nullable(text()),
+  COMPLEMENTO: optional(nullable(text())),
+});
+
+/** The complement rule of a choice question: "SIM{COMPLEMENTO}" asks for one. */
+function needsComplement(question: QuestaoSaude, answer: string): boolean {
+  return `${question.OPCOES_INPUT};`.includes(`${answer}{COMPLEMENTO};`);
+}
+
+function checkAnswer(question: QuestaoSaude, answer: string, complement: string): void {
+  if (question.VALIDACAO && answer && !new RegExp(`^(?:${question.VALIDACAO})$`).test(answer))
+    throw new ApiError(422, `Resposta inválida para a pergunta: ${question.TITULO}`);
+  if (needsComplement(question, answer) && !complement.trim())
+    throw new ApiError(422, `Falta complementar a resposta da pergunta: ${question.TITULO}`);
+}
+
+const saudeGravarResposta: MethodDef = {
+  model: 'PORTADORES',
+  name: 'saudeGravarResposta',
+  auth: 'token',
+  value: { name: 'info', in: 'body', schema: list(answerSchema) },
+  handle(context) {
+    const holder = tokenHolder(context);
+    const answers = context.value as {
+      SEQ_QUESTAO: number;
+      RESPOSTA: string | null;
+      COMPLEMENTO?: string | null;
+    }[];
+    const updates = answers.map((answer) => {
+      const question = holder.questionario.find((item) => item.SEQ_QUESTAO === answer.SEQ_QUESTAO);
+      if (!question) throw new ApiError(422, `Pergunta ${answer.SEQ_QUESTAO} não existe.`);
+      checkAnswer(question, answer.RESPOSTA ?? '', answer.COMPLEMENTO ?? '');
+      return { question, answer };
+    });
+    for (const { question, answer } of updates) {
+      question.RESPOSTA = answer.RESPOSTA ?? '';
+      question.COMPLEMENTO = answer.COMPLEMENTO ?? '';
+      question.DATA_RESPOSTA = context.now.toISOString();
+    }
+    holder.perfil.perguntasSaudePendentes = holder.questionario.some(
+      (question) => !question.RESPOSTA,
+    );
+    return { RETORNO: 1, MSG: 'Respostas gravadas.' };
+  },
+};
+
+export const questionnaireMethods: MethodDef[] = [saudeQuestionario, saudeGravarResposta];
