@@ -1,4 +1,4 @@
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 // Gives Ionic components their mode in unit tests.
 export default [provideIonicAngular({})];

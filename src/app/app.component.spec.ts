@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { AppComponent, appComponentImports } from './app.component';
 import { SPLASH_SCREEN, STATUS_BAR } from './device/device-services';

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Style } from '@capacitor/status-bar';
 
 import { SPLASH_SCREEN, STATUS_BAR } from './device/device-services';
@@ -44,4 +43,4 @@ export class AppComponent {
   }
 }
 
-export const appComponentImports = [IonApp, IonContent, IonRouterOutlet];
+export const appComponentImports = [IonApp, IonRouterOutlet];

@@ -4,18 +4,19 @@ import localePt from '@angular/common/locales/pt';
 import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
-import { IonicStorageModule } from '@ionic/storage-angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent, appComponentImports } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { deviceServiceProviders } from './device/device-services';
+import { keyValueStoreProvider } from './services/key-value-store';
 
 registerLocaleData(localePt, 'pt-BR');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonicStorageModule.forRoot(), ...appComponentImports],
+  imports: [BrowserModule, AppRoutingModule, ...appComponentImports],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Alert and overlay messages carry simple markup; Ionic's own sanitizer stays on.
@@ -23,6 +24,7 @@ registerLocaleData(localePt, 'pt-BR');
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     provideHttpClient(),
+    keyValueStoreProvider,
     ...deviceServiceProviders,
   ],
   bootstrap: [AppComponent],

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Storage } from '@ionic/storage-angular';
-
+import { KEY_VALUE_STORE } from './key-value-store';
 import { StorageService } from './storage.service';
 
 /** A store that becomes ready only when the test says so, like the phone's at start-up. */
@@ -53,7 +52,7 @@ describe('StorageService', () => {
 
   beforeEach(() => {
     store = new SlowStore();
-    TestBed.configureTestingModule({ providers: [{ provide: Storage, useValue: store }] });
+    TestBed.configureTestingModule({ providers: [{ provide: KEY_VALUE_STORE, useValue: async () => store }] });
     service = TestBed.inject(StorageService);
   });
 
@@ -76,7 +75,7 @@ describe('StorageService', () => {
     expect(await service.keys()).toEqual(['login']);
     await service.clear();
     expect(await service.length()).toBe(0);
-    expect(service.getStorage()).toBe(store as unknown as Storage);
+    expect(service.getStorage()).toBe(store);
   });
 
   it('rejects the caller when the store fails', async () => {

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
+
+import { KEY_VALUE_STORE } from './key-value-store';
 
 /**
  * The application's persistent key-value storage. The store is created once; operations that
@@ -8,8 +10,11 @@ import { Storage } from '@ionic/storage-angular';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  private readonly storage = inject(Storage);
-  private readonly ready: Promise<Storage> = this.storage.create();
+  private store?: Storage;
+  private readonly ready: Promise<Storage> = inject(KEY_VALUE_STORE)().then((store) => {
+    this.store = store;
+    return store.create();
+  });
 
   async set<T>(key: string, value: T): Promise<T> {
     return (await this.ready).set(key, value);
@@ -35,7 +40,8 @@ export class StorageService {
     return (await this.ready).length();
   }
 
-  getStorage(): Storage {
-    return this.storage;
+  /** The underlying store itself; absent until its engine has loaded. */
+  getStorage(): Storage | undefined {
+    return this.store;
   }
 }
