@@ -16,6 +16,21 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // The barrel reaches every Ionic component and pulls what any page uses into the start-up
+      // bundle: components and services come from their own entry points.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              allowTypeImports: true,
+              message: "Import from the entry point, e.g. '@ionic/angular/ion-button' or '@ionic/angular/alert-controller'.",
+            },
+            { name: '@ionic/angular/lazy', message: 'Deprecated; use the standalone entry points.' },
+          ],
+        },
+      ],
     },
   },
   {
