@@ -4,7 +4,17 @@ export function primeiraLinha<T extends object>(resposta: unknown): T | undefine
   return linha !== null && typeof linha === 'object' ? (linha as T) : undefined;
 }
 
-/** A list reply as a list; anything else (absent, a record) counts as an empty one. */
+/**
+ * A list reply as a list of its record rows; anything else (absent, a record) counts as an empty
+ * list, and rows that are not records (null, texts) are left out so no page reads into them.
+ */
 export function listaOuVazia<T>(resposta: unknown): T[] {
-  return Array.isArray(resposta) ? (resposta as T[]) : [];
+  if (!Array.isArray(resposta)) {
+    return [];
+  }
+  return (resposta.every(ehRegistro) ? resposta : resposta.filter(ehRegistro)) as T[];
+}
+
+function ehRegistro(row: unknown): boolean {
+  return row !== null && typeof row === 'object';
 }

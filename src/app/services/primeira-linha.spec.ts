@@ -1,0 +1,22 @@
+import { listaOuVazia, primeiraLinha } from './primeira-linha';
+import { montarExtrato } from './extrato-linhas';
+
+describe('reading list replies', () => {
+  it.each([
+    ['absent', undefined, []],
+    ['a record', { RETORNO: 1 }, []],
+    ['rows that are not records', [null, 'x', 3, { a: 1 }], [{ a: 1 }]],
+  ])('keeps only record rows of %s', (_case, reply, expected) => {
+    expect(listaOuVazia(reply)).toEqual(expected);
+  });
+
+  it('reads the first row only when it is a record', () => {
+    expect(primeiraLinha([null])).toBeUndefined();
+    expect(primeiraLinha([{ SALDO_ATUAL: 1 }])).toEqual({ SALDO_ATUAL: 1 });
+  });
+
+  it('builds a statement from a reply with a null row without throwing', () => {
+    const linhas = montarExtrato([null, { tipo: 'D', valor: 10, ordem: 1, infoExtra: '' }]);
+    expect(linhas.map((l) => l.loja)).toEqual(['Compras no Período', undefined]);
+  });
+});
