@@ -19,7 +19,7 @@ step('production build', process.execPath, ['scripts/build-production.mjs'], { K
 step('bundle sizes', process.execPath, ['scripts/bench-bundle.mjs', 'dist/kavel']);
 
 // Timings run against the demo build served by the stand-in server.
-const timed = ['scripts/bench-statement.mjs'].filter((f) => existsSync(f));
+const timed = ['scripts/bench-pages.ts', 'scripts/bench-statement.mjs'].filter((f) => existsSync(f));
 if (timed.length > 0) {
   step('demo build', 'npx', ['ng', 'build', '--configuration', 'demo']);
   for (const script of timed) step(script, process.execPath, ['--import', 'tsx', script]);
