@@ -1,0 +1,24 @@
+/**
+ * Addresses and texts of the deployment: outside pages and documents that screens open or show.
+ * They are compiled in; a deployment changes them here.
+ */
+export const AppSettings = {
+  // Home dashboard: tiles and footer.
+  redeParceirosUrl: 'https://www.kavel.example/rede-de-parceiros',
+  viagensLoginUrl: 'https://viagens.kavel.example/login',
+  suporteChatUrl: 'https://chat.kavel.example/suporte',
+  suporteNumero: '(11) 4000-0000',
+  facebookUrl: 'https://facebook.example/kavel',
+  instagramUrl: 'https://instagram.example/kavel',
+  youtubeUrl: 'https://youtube.example/kavel',
+  siteUrl: 'https://www.kavel.example',
+  // Profile wizard: the account's terms of use, linked beside the acceptance box.
+  termosUsoContaUrl: 'https://www.kavel.example/documentos/termos-de-uso-da-conta.pdf',
+  // Pay screen: the store used in a browser, where there is no camera to read a store's QR code.
+  lojaPadrao: {
+    lojaid: 1001,
+    codigo: 123456789012345,
+    nome: 'Mercado Demonstração',
+    vrf: '1234567890123456789',
+  },
+};

@@ -1,0 +1,269 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { combineLatest } from 'rxjs';
+
+import { AppSettings } from '../../app-settings';
+import { TipoTransacao } from '../../services/records/tipo-transacao';
+import { CampoTicket, TranTicket } from '../../services/records/tran-ticket';
+import { BarcodeData, LojaInfo, VendaInfo } from '../../services/records/venda-info';
+import { RestService } from '../../services/rest.service';
+import { LeitorCodigoService } from '../../shared/leitor-codigo.service';
+import { lerLojaQrCode } from '../../shared/loja-qr-code';
+import { WINDOW } from '../../shared/window.token';
+import { ParametrosPagina, configurarPagamento } from './configurar-pagamento';
+import { descritoresTicket } from './descritores-ticket';
+import { FieldsTran, ajustarValidacao, criarFormInfoTran } from './pagar-form';
+import { textoOutros } from './texto-outros';
+import { tipoRetorno } from './tipo-retorno';
+import { transacaoEfetivada } from './transacao-efetivada';
+import { valorMonetario } from './valor-monetario';
+
+const ERRO_CAMERA = 'Erro ao ativar camêra : ';
+
+/**
+ * Runs one transaction at a partner store: learns the store, asks for the amount, instalments
+ * and purchase password, sends the transaction and shows the ticket the server returns.
+ */
+@Component({
+  selector: 'app-pagar',
+  templateUrl: 'pagar.page.html',
+  styleUrls: ['pagar.page.scss'],
+  standalone: false,
+})
+export class PagarPage {
+  protected readonly formInfoTran = criarFormInfoTran();
+  tipoTransacao?: TipoTransacao;
+  lojaInfo: LojaInfo = {};
+  vendaInfo?: VendaInfo;
+  pageParams?: ParametrosPagina;
+  executarPgtoDireto = false;
+  solicitarSenha = true;
+  utilizarQrCodeExterno = false;
+  erroScan = '';
+  /** The amount field's text, kept formatted by the money entry. */
+  protected textoValor = '0.00';
+  /**
+   * This page sent a transaction that reset has not yet cleared: no second one goes out, and
+   * only its ticket is shown, never one left from an earlier visit.
+   */
+  protected enviada = false;
+
+  private readonly rest = inject(RestService);
+  private readonly router = inject(Router);
+  private readonly leitor = inject(LeitorCodigoService);
+  private readonly janela = inject(WINDOW);
+  private readonly retornos = tipoRetorno(this.rest);
+
+  constructor() {
+    const route = inject(ActivatedRoute);
+    combineLatest({ params: route.params, qparams: route.queryParams })
+      .pipe(takeUntilDestroyed())
+      .subscribe((pageParams) => this.entrar(pageParams));
+  }
+
+  get fieldsTran(): FieldsTran {
+    return this.formInfoTran.getRawValue();
+  }
+
+  protected get ticket(): TranTicket | undefined {
+    return this.enviada ? this.rest.tranTicket : undefined;
+  }
+
+  protected get camposTicket(): CampoTicket[] {
+    return this.rest.tranTicketFileds;
+  }
+
+  protected get efetivada(): boolean {
+    return transacaoEfetivada(this.ticket);
+  }
+
+  protected get lojaConhecida(): boolean {
+    const lojaid: unknown = this.lojaInfo.lojaid;
+    return lojaid !== undefined && lojaid !== null && lojaid !== '' && Number(lojaid) !== 0;
+  }
+
+  protected valorDoTicket(campo: CampoTicket): unknown {
+    return this.ticket?.[campo.name];
+  }
+
+  /** A ticket held from an earlier visit is cleared for every kind, the chooser's too. */
+  private entrar(pageParams: ParametrosPagina): void {
+    this.pageParams = pageParams;
+    this.setFromParams(pageParams);
+    this.reset();
+    if (this.tipoTransacao && this.tipoTransacao.tipo > -1) {
+      void this.scanCode();
+    }
+  }
+
+  setFromParams(pageParams: ParametrosPagina, tipo?: number): void {
+    const configuracao = configurarPagamento(
+      pageParams,
+      this.rest.pgtoDiretoInfo,
+      this.retornos,
+      tipo,
+    );
+    this.tipoTransacao = configuracao.tipoTransacao ?? this.tipoTransacao;
+    this.executarPgtoDireto = configuracao.executarPgtoDireto;
+    this.solicitarSenha = configuracao.solicitarSenha;
+    this.utilizarQrCodeExterno = configuracao.utilizarQrCodeExterno;
+    ajustarValidacao(this.formInfoTran, !this.executarPgtoDireto, this.tipoTransacao?.tipo === 100);
+  }
+
+  /** The chooser: "100" credit, "0" debit. */
+  mudarTipoTransacao(tipo: string): void {
+    if (this.pageParams) {
+      this.setFromParams(this.pageParams, parseInt(tipo, 10));
+      this.reset();
+      void this.scanCode();
+    }
+  }
+
+  /** Learns the store, then prepares the request; a failed read leaves everything as it was. */
+  async scanCode(): Promise<void> {
+    const loja = await this.obterLoja();
+    if (!loja) {
+      return;
+    }
+    this.lojaInfo = loja;
+    this.erroScan = '';
+    this.criarVenda();
+    this.verificarPgtoDireto();
+  }
+
+  /** Takes the prepared payment's values; with its password, the payment goes out at once. */
+  verificarPgtoDireto(): void {
+    const pgtoDireto = this.rest.pgtoDiretoInfo;
+    if (!this.executarPgtoDireto || !pgtoDireto) {
+      return;
+    }
+    this.formInfoTran.patchValue({
+      Parcelas: pgtoDireto.parcelas ?? null,
+      valorTran: pgtoDireto.valorTran ?? null,
+      senha_cartao: pgtoDireto.senhaCompra ?? '',
+    });
+    this.rest.pgtoDiretoInfo = undefined;
+    if (pgtoDireto.senhaCompra) {
+      this.pagar();
+    }
+  }
+
+  /** The form's submit; the send button is disabled while the form is invalid. */
+  protected enviar(): void {
+    if (this.formInfoTran.valid) {
+      this.pagar();
+    }
+  }
+
+  /** Sends the transaction; nothing goes out without a store or while one is already sent. */
+  pagar(): void {
+    const tipo = this.tipoTransacao;
+    const venda = this.vendaInfo;
+    if (!tipo || !venda || this.enviada) {
+      return;
+    }
+    this.enviada = true;
+    const { valorTran, senha_cartao, Parcelas } = this.fieldsTran;
+    venda.tipoTransacao = tipo.tipo;
+    venda.outros = textoOutros(tipo.outros, Number(Parcelas) || 1);
+    venda.valorTran = valorTran ?? 0;
+    venda.senha = senha_cartao;
+    this.rest.tranTicket = undefined;
+    this.rest.tranTicketFileds = [];
+    this.rest.execTransacao(venda, descritoresTicket(tipo.fieldsToAdd));
+  }
+
+  /** Clears the ticket; on the ticket this is "Repetir": the form returns with its values. */
+  reset(): void {
+    this.rest.tranTicket = undefined;
+    this.rest.tranTicketFileds = [];
+    this.enviada = false;
+  }
+
+  /** Finishing: the kind's refreshes and the balance (not awaited), then back. */
+  goToExtrato(): void {
+    this.tipoTransacao?.beforeReturn();
+    this.rest.getSaldoAtual();
+    this.reset();
+    this.rest.pgtoDiretoInfo = undefined;
+    this.returnPage();
+  }
+
+  /** "Retornar": back without refreshing; the ticket and the hand-over stay. */
+  returnPage(): void {
+    const tipo = this.tipoTransacao;
+    void this.router.navigate([tipo?.retorno ?? '/menu/extrato'], tipo?.retornoExtras ?? {});
+  }
+
+  /** Money entry on every change of the amount field; the model takes the result as a number. */
+  decimalImput(event: Event, separador = '.', casas = 2): void {
+    const campo = event.target as HTMLInputElement | null;
+    const detalhe = (event as CustomEvent<{ value?: string | null } | null>).detail;
+    const texto = valorMonetario(String(detalhe?.value ?? campo?.value ?? ''), separador, casas);
+    this.textoValor = texto;
+    this.formInfoTran.controls.valorTran.setValue(Number(texto.replace(separador, '.')));
+    if (campo) {
+      escreverNoCampo(campo, texto);
+    }
+  }
+
+  private async obterLoja(): Promise<LojaInfo | undefined> {
+    try {
+      if (this.utilizarQrCodeExterno) {
+        return lerLojaQrCode(this.rest.pgtoDiretoInfo?.barcodeData?.text ?? '');
+      }
+      if (this.leitor.temCamera()) {
+        return lerLojaQrCode(textoLido(await this.leitor.ler()));
+      }
+    } catch (error) {
+      const descricao = error instanceof Error ? error.message : String(error);
+      this.erroScan = ERRO_CAMERA + descricao;
+      console.error('scanCode: ', descricao);
+      return undefined;
+    }
+    return this.lojaPadrao();
+  }
+
+  private lojaPadrao(): LojaInfo {
+    const loja = AppSettings.lojaPadrao;
+    this.janela.alert(
+      `Nenhuma loja foi informada. Utilizando dados padrão do kaVel: ${loja.codigo}`,
+    );
+    console.info('scanCode: usando a loja padrão');
+    return { ...loja };
+  }
+
+  private criarVenda(): void {
+    const tipo = this.tipoTransacao;
+    if (!tipo) {
+      return;
+    }
+    this.vendaInfo = {
+      tipoTransacao: tipo.tipo,
+      lojaid: this.lojaInfo.lojaid,
+      serialPos: this.lojaInfo.codigo,
+      vrf: this.lojaInfo.vrf,
+      valorTran: 0,
+      senha: '',
+      outros: textoOutros(tipo.outros, Number(tipo.outros['Parcelas']) || 1),
+    };
+  }
+}
+
+function textoLido(leitura: BarcodeData): string {
+  if (leitura.cancelled || !leitura.text) {
+    throw new Error('leitura cancelada');
+  }
+  return leitura.text;
+}
+
+/** Writes the formatted text into the field (an ion-input or its native input), caret at the end. */
+function escreverNoCampo(campo: HTMLInputElement, texto: string): void {
+  campo.value = texto;
+  const nativo = campo.tagName === 'INPUT' ? campo : campo.querySelector('input');
+  if (nativo) {
+    nativo.value = texto;
+    nativo.setSelectionRange?.(texto.length, texto.length);
+  }
+}
