@@ -1,0 +1,45 @@
+import { Page, expect } from '@playwright/test';
+
+/** A holder of the stand-in's initial world, by the access password that logs them in. */
+export interface FixtureHolder {
+  cpf: string;
+  password: string;
+}
+
+export const HOLDERS = {
+  /** A little of everything, nothing pending. */
+  demo: { cpf: '52998224725', password: 'kavel123' },
+  /** Two pending terms: an optional one with a long text, then a mandatory one with hostile markup. */
+  termos: { cpf: '12345678909', password: 'termos123' },
+  /** One mandatory term whose answer the server refuses to record. */
+  termoRecusado: { cpf: '16180339805', password: 'recusa123' },
+} satisfies Record<string, FixtureHolder>;
+
+/**
+ * Logs in through the login page as a holder would: from the landing choice, or over a
+ * remembered login (tapping it gives way to the CPF field). Resolves once the app has left
+ * the login page.
+ */
+export async function loginAs(page: Page, holder: FixtureHolder): Promise<void> {
+  if (!page.url().includes('/login')) {
+    await page.goto('/login');
+  }
+  await abrirFormulario(page);
+  await page.locator('ion-input[formControlName=email] input').fill(holder.cpf);
+  await page.locator('ion-input[formControlName=password] input').fill(holder.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).not.toHaveURL(/\/login/);
+}
+
+async function abrirFormulario(page: Page): Promise<void> {
+  const landing = page.getByRole('button', { name: 'Já tenho conta' });
+  const gravado = page.locator('ion-input[formControlName=gravado]');
+  await expect(landing.or(gravado).first()).toBeVisible();
+  // The remembered login is read from storage just after the page opens.
+  await page.waitForTimeout(300);
+  if (await gravado.isVisible()) {
+    await gravado.click();
+  } else {
+    await landing.click();
+  }
+}

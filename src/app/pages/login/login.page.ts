@@ -1,0 +1,318 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowUndo, eye, eyeOff, personAdd } from 'ionicons/icons';
+
+import { AppEnvironment } from '../../app-environment';
+import { Globals } from '../../globals';
+import { ApiConfig, User, UserApi } from '../../sdk';
+import { RestService } from '../../services/rest.service';
+import { StorageService } from '../../services/storage.service';
+import {
+  EnviarSenhaResult,
+  NovoPortadorInfo,
+  NovoPortadorResult,
+} from '../../services/records/cadastro';
+import { HasLoginResult, InfoLogin } from '../../services/records/has-login';
+import { WINDOW } from '../../shared/window.token';
+import { buildCadastroForm, cadastroForm_errors as CADASTRO_ERRORS } from './cadastro-form';
+import { environmentBanner } from './environment-banner';
+import { loginBackgroundLayers } from './login-background';
+import { mudancaForcada, passoDoLogin } from './login-destino';
+import { buildLoginForm, loginForm_errors as LOGIN_ERRORS } from './login-form';
+import { LoginQuery, lerLoginQuery } from './login-query';
+import { LOGIN_IMAGE_FOLDER } from './login-settings';
+import { motivoErro, motivoRecusa } from './motivo-erro';
+import { perfilNovoPortador } from './perfil-novo-portador';
+import { RecuperarForm, buildRecuperarForm } from './recuperar-form';
+
+export type SubPagina =
+  'abrir-conta' | 'login' | 'recuperarSenha' | 'msgRecuperarSenha' | 'novoCadastro';
+
+/**
+ * The first screen: landing choice, login, registration and password recovery, one sub-page at
+ * a time over the background image.
+ */
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
+  standalone: false,
+})
+export class LoginPage {
+  private readonly restService = inject(RestService);
+  private readonly userApi = inject(UserApi);
+  private readonly storageService = inject(StorageService);
+  private readonly globals = inject(Globals);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly win = inject(WINDOW);
+  private readonly destroyRef = inject(DestroyRef);
+
+  pageToShow: SubPagina = 'abrir-conta';
+  loginMsg = '';
+  evenMsg = environmentBanner(AppEnvironment.msg, AppEnvironment.BASE_URL);
+  loginBackground = loginBackgroundLayers();
+  passwordType: 'password' | 'text' = 'password';
+  loginGravado = '';
+  termoAdesaoObrigatorio = -1;
+  readonly user = new User();
+
+  showCaptador = false;
+  emailEnviado = '';
+
+  readonly loginForm = buildLoginForm();
+  readonly cadastroForm = buildCadastroForm();
+  recuperarForm: RecuperarForm = buildRecuperarForm();
+  // Read through accessors: the unit-test bundle may evaluate the form modules after the page.
+  protected get loginForm_errors(): typeof LOGIN_ERRORS {
+    return LOGIN_ERRORS;
+  }
+  protected get cadastroForm_errors(): typeof CADASTRO_ERRORS {
+    return CADASTRO_ERRORS;
+  }
+
+  constructor() {
+    addIcons({ arrowUndo, eye, eyeOff, personAdd });
+    ApiConfig.setBaseURL(AppEnvironment.BASE_URL);
+    ApiConfig.setApiVersion(AppEnvironment.API_VERSION);
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed())
+      .subscribe((params) => this.aplicarQuery(lerLoginQuery(params)));
+  }
+
+  /**
+   * Ionic keeps this page when the holder goes on, and brings the same one back at logout: no
+   * password of the last login may wait in it for the next person.
+   */
+  ionViewDidLeave(): void {
+    this.user.password = '';
+    this.loginForm.controls.password.reset('');
+    this.cadastroForm.controls.senhaCadastro.reset('');
+  }
+
+  /** Every change of sub-page goes through here, so it always replaces the message line. */
+  mostrarPage(page: SubPagina = 'login', msg = ''): void {
+    this.loginMsg = msg;
+    this.pageToShow = page;
+    if (page === 'login' && !this.loginGravado) {
+      this.loginForm.controls.email.setValue('');
+    }
+    if (page === 'recuperarSenha') {
+      this.recuperarForm = buildRecuperarForm();
+    }
+  }
+
+  /** The remembered login gives way to the editable CPF field, empty and required. */
+  editLogin(): void {
+    this.loginGravado = '';
+    this.setGravado('');
+    this.loginForm.controls.email.setValue('');
+  }
+
+  selectAll(event: Event): void {
+    const input = event.target as HTMLIonInputElement | null;
+    void input?.getInputElement?.().then((native) => native.select());
+  }
+
+  togglePasswordVisibility(): void {
+    this.passwordType = this.passwordType === 'password' ? 'text' : 'password';
+  }
+
+  toggleCaptador(): void {
+    this.showCaptador = !this.showCaptador;
+  }
+
+  async getLoginGravado(): Promise<void> {
+    try {
+      this.loginGravado = (await this.storageService.get<string>('login')) ?? '';
+      await this.storageService.get<string>('nome');
+    } catch (error) {
+      console.error('getLoginGravado: ', error);
+    }
+  }
+
+  /** Remembers the login of the check's reply; without one the earlier login stays. */
+  async setLoginGravado(infoLogin?: InfoLogin | null): Promise<void> {
+    if (!infoLogin) {
+      return;
+    }
+    try {
+      const login = await this.storageService.set('login', infoLogin.login);
+      await this.storageService.set('nome', infoLogin.nomeSocial);
+      this.loginGravado = login;
+    } catch (error) {
+      console.error('setLoginGravado: ', error);
+    }
+  }
+
+  /** The login check, then the token login with the realm in front of the user name. */
+  login(): void {
+    // Enter in a field submits the form even while the button is disabled.
+    if (this.loginForm.invalid) {
+      return;
+    }
+    this.loginMsg = '';
+    this.user.username = this.loginGravado || this.loginForm.controls.email.value;
+    this.user.password = this.loginForm.controls.password.value;
+    const extra =
+      this.termoAdesaoObrigatorio > 0
+        ? { termoParaRepetirSolicitacao: this.termoAdesaoObrigatorio }
+        : {};
+    this.restService
+      .haslogin(this.user, extra)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.aoVerificarLogin(reply),
+        error: (motivo: unknown) => (this.loginMsg = 'Erro ao criar usuário - ' + String(motivo)),
+      });
+  }
+
+  novoCadastro(): void {
+    if (this.cadastroForm.invalid) {
+      return;
+    }
+    const { cpfCadastro, senhaCadastro, captador } = this.cadastroForm.getRawValue();
+    const info: NovoPortadorInfo = {
+      realm: this.globals.realm.replace(':', ''),
+      cpfCadastro: cpfCadastro ?? '',
+      senhaCadastro: senhaCadastro ?? '',
+      captador: captador ?? '',
+      termoParaRepetirSolicitacao: this.termoAdesaoObrigatorio,
+    };
+    this.restService
+      .novoPortador(info)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.aoCadastrar(info, reply),
+        // The alert has told why; the holder keeps what was typed and may try again.
+        error: () => (this.loginMsg = ''),
+      });
+  }
+
+  recuperarSenha(form: RecuperarForm): void {
+    if (form.invalid) {
+      return;
+    }
+    this.restService
+      .enviarSenha({ cpf: form.controls.cpf.value })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => this.aoRecuperarSenha(reply),
+        error: (motivo: unknown) => {
+          this.win.alert(String(motivo));
+          this.mostrarPage('login');
+        },
+      });
+  }
+
+  /** Query parameters, on every delivery and in this order. */
+  private aplicarQuery(query: LoginQuery): void {
+    this.loginBackground = loginBackgroundLayers(LOGIN_IMAGE_FOLDER, query.image);
+    this.cadastroForm.controls.captador.setValue(query.captador);
+    this.termoAdesaoObrigatorio = query.termoAdesaoObrigatorio;
+    void this.getLoginGravado().then(() => this.aposLerLoginGravado(query.novoCadastro));
+    if (query.realm !== null) {
+      this.globals.realm = query.realm + ':';
+    }
+  }
+
+  /** A registration link wins over a remembered login. */
+  private aposLerLoginGravado(novoCadastro: boolean): void {
+    if (this.loginGravado) {
+      this.setGravado(this.loginGravado);
+      this.pageToShow = 'login';
+    }
+    if (novoCadastro) {
+      this.cadastroForm.controls.cpfCadastro.setValue('');
+      this.mostrarPage('novoCadastro');
+    }
+  }
+
+  private setGravado(login: string): void {
+    this.loginForm.controls.gravado.setValue(login);
+    this.loginForm.controls.email.updateValueAndValidity();
+  }
+
+  private aoVerificarLogin(reply: HasLoginResult | null): void {
+    this.restService.infoPerfil = undefined;
+    this.restService.termosAssinar = [];
+    this.loginMsg = reply?.msg ?? '';
+    const passo = passoDoLogin(reply?.action);
+    if (passo === 'tokenLogin' && reply) {
+      this.tokenLogin(reply);
+    } else if (passo === 'desconhecido') {
+      this.loginMsg += ' - Desconhecido.';
+    }
+  }
+
+  private tokenLogin(reply: HasLoginResult): void {
+    this.user.username = this.globals.realm + this.user.username;
+    this.userApi
+      .login(this.user)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.entrar(reply),
+        error: () => (this.loginMsg = 'Usuário ou Senha Inválida '),
+      });
+  }
+
+  private entrar(reply: HasLoginResult): void {
+    this.loginMsg = '';
+    this.restService.infoPerfil = reply.infoPerfil;
+    this.restService.termosAssinar = reply.termosAssinar ?? [];
+    void this.setLoginGravado(reply.infoLogin);
+    if (mudancaForcada(reply.infoPerfil)) {
+      void this.router.navigate(['/trocar-senha'], { queryParams: { forced: true } });
+      return;
+    }
+    this.router.navigate(['/menu/home']).then(
+      (feito) => this.seNaoNavegou(feito),
+      () => this.seNaoNavegou(false),
+    );
+  }
+
+  private seNaoNavegou(feito: boolean | null): void {
+    if (!feito) {
+      this.loginMsg = 'Não foi possível continuar';
+    }
+  }
+
+  private aoCadastrar(info: NovoPortadorInfo, reply: NovoPortadorResult | null): void {
+    if (reply?.ret !== 9) {
+      // Without a word the holder would not know the account was not opened.
+      this.loginMsg = motivoRecusa(reply);
+      return;
+    }
+    this.user.username = this.globals.realm + info.cpfCadastro;
+    this.user.password = info.senhaCadastro;
+    this.mostrarPage('login', '');
+    this.userApi
+      .login(this.user)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.entrarComoNovo(info.cpfCadastro, reply),
+        error: (error: unknown) =>
+          this.mostrarPage('login', 'Não foi possível criar o usuário : ' + motivoErro(error)),
+      });
+  }
+
+  private entrarComoNovo(cpf: string, reply: NovoPortadorResult): void {
+    this.restService.infoPerfil = perfilNovoPortador(cpf, reply);
+    this.restService.termosAssinar = reply.termosAssinar ?? [];
+    void this.router.navigate(['/trocar-senha'], {
+      queryParams: { forced: true, newUser: true },
+    });
+  }
+
+  private aoRecuperarSenha(reply: EnviarSenhaResult | null): void {
+    this.loginMsg = '';
+    if (reply?.status === 2) {
+      this.emailEnviado = reply.email;
+      this.mostrarPage('msgRecuperarSenha');
+    } else {
+      this.mostrarPage('login', reply?.msg ?? '');
+    }
+  }
+}
