@@ -1,7 +1,30 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { notBuiltRoutes } from '../shared/not-built/not-built.page';
+import { WINDOW_PROVIDER } from '../shared/window.token';
+import { HomePage } from './home.page';
 
-@NgModule({ imports: [RouterModule.forChild(notBuiltRoutes)] })
+@NgModule({
+  declarations: [HomePage],
+  imports: [
+    CommonModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonMenuButton,
+    IonToolbar,
+  ],
+  providers: [WINDOW_PROVIDER],
+})
 export class HomePageModule {}

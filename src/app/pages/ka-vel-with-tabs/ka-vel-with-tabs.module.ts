@@ -1,7 +1,24 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CommonModule } from '@angular/common';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
-import { notBuiltRoutes } from '../../shared/not-built/not-built.page';
+import { KaVelWithTabsPageRoutingModule } from './ka-vel-with-tabs-routing.module';
+import { KaVelWithTabsPage } from './ka-vel-with-tabs.page';
 
-@NgModule({ imports: [RouterModule.forChild(notBuiltRoutes)] })
+@NgModule({
+  declarations: [KaVelWithTabsPage],
+  imports: [
+    CommonModule,
+    KaVelWithTabsPageRoutingModule,
+    IonIcon,
+    IonLabel,
+    IonTabBar,
+    IonTabButton,
+    IonTabs,
+  ],
+})
 export class KaVelWithTabsPageModule {}

@@ -1,0 +1,26 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+
+import { AppEnvironment } from '../../app-environment';
+import { plataformaDeCompra } from './buying-flag';
+
+@Component({
+  selector: 'app-ka-vel-with-tabs',
+  templateUrl: 'ka-vel-with-tabs.page.html',
+  styleUrls: ['ka-vel-with-tabs.page.scss'],
+  standalone: false,
+})
+export class KaVelWithTabsPage {
+  private readonly router = inject(Router);
+
+  /** Decided once, without waiting for the platform: set while the buying tab is offered. */
+  readonly runingPlatform = plataformaDeCompra(
+    AppEnvironment.production,
+    inject(Platform).is('hybrid'),
+  );
+
+  protected ir(rota: string): void {
+    void this.router.navigateByUrl(rota);
+  }
+}
