@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
+// eslint-disable-next-line no-control-regex -- colour codes are escape sequences
 const stripAnsi = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
 const totals = { passed: 0, failed: 0 };
 let stepFailed = false;

@@ -15,7 +15,6 @@ export interface CallOptions {
 }
 
 /** Parsed replies are read freely in the tests. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Json = any;
 
 export interface Reply {
