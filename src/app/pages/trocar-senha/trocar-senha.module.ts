@@ -1,7 +1,40 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { notBuiltRoutes } from '../../shared/not-built/not-built.page';
+import { ComponentsModule } from '../../shared/components.module';
+import { SystemBrowser } from './system-browser.service';
+import { TrocarSenhaPageRoutingModule } from './trocar-senha-routing.module';
+import { TrocarSenhaPage } from './trocar-senha.page';
 
-@NgModule({ imports: [RouterModule.forChild(notBuiltRoutes)] })
+@NgModule({
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    ComponentsModule,
+    TrocarSenhaPageRoutingModule,
+    IonButton,
+    IonCheckbox,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonToolbar,
+  ],
+  declarations: [TrocarSenhaPage],
+  providers: [SystemBrowser],
+  // The slide set is the slider library's custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
 export class TrocarSenhaPageModule {}

@@ -1,0 +1,520 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import {
+  ActivatedRoute,
+  convertToParamMap,
+  ParamMap,
+  provideRouter,
+  Router,
+} from '@angular/router';
+import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
+
+import { AppSettings } from '../../app-settings';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+import { RestService } from '../../services/rest.service';
+import { InfoPerfil } from '../../services/records/info-perfil';
+import { iabOptions } from './iab-options';
+import { SystemBrowser } from './system-browser.service';
+import { Slides, TrocarSenhaPage } from './trocar-senha.page';
+import { TrocarSenhaPageModule } from './trocar-senha.module';
+
+class FakeRest {
+  infoPerfil?: InfoPerfil;
+  buscarPerfil = vi.fn((): Observable<unknown> => of({ action: 0, infoPerfil: {} }));
+  getEndereco = vi.fn((): Observable<unknown> => of({}));
+  atualizarPerfil = vi.fn((): Observable<unknown> => of({ status: 0 }));
+  trocarSenha = vi.fn((): Observable<unknown> => of({}));
+  forcarMudarSenha = vi.fn((): Observable<unknown> => of({}));
+  trocarSenhaCompra = vi.fn((): Observable<unknown> => of({}));
+}
+
+/** A holder whose stored profile is complete and valid. */
+const perfilCompleto = (extra: InfoPerfil = {}): InfoPerfil => ({
+  CPF: '12345678901',
+  NOME: 'Joana da Silva',
+  NOME_SOCIAL: 'Joana',
+  EMAIL: 'joana@example.com',
+  CELULAR: '11987654321',
+  CEP: '01310100',
+  CEP_VALIDADO: '01310100',
+  STATUS_CEP: '1',
+  ENDERECO: 'Avenida Paulista',
+  NUMERO: '1000',
+  BAIRRO: 'Bela Vista',
+  CIDADE: 'São Paulo',
+  UF: 'SP',
+  acceptedContract: true,
+  forceContactChange: 'S',
+  forcePasswordChange: 'S',
+  ...extra,
+});
+
+function fakeSlides(activeIndex = 0) {
+  const swiper = { activeIndex, slideNext: vi.fn(), slideTo: vi.fn() };
+  return { swiper, slides: { swiper } as unknown as Slides };
+}
+
+// jsdom has no shadow parts, which the slide set's element marks its inner pieces with.
+function partsNoJsdom() {
+  if (!('part' in Element.prototype)) {
+    Object.defineProperty(Element.prototype, 'part', {
+      configurable: true,
+      get(this: Element) {
+        return { add: () => undefined };
+      },
+    });
+  }
+}
+
+describe('TrocarSenhaPage', () => {
+  beforeAll(partsNoJsdom);
+  let rest: FakeRest;
+  let browser: { open: ReturnType<typeof vi.fn> };
+  let query: BehaviorSubject<ParamMap>;
+  let fixture: ComponentFixture<TrocarSenhaPage>;
+  let page: TrocarSenhaPage;
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let overlayAberto: { onDidDismiss: () => Promise<unknown> } | undefined;
+
+  function criar(
+    perfil: InfoPerfil | undefined,
+    params: Record<string, string> = {},
+    preparar: (fake: FakeRest) => void = () => undefined,
+  ) {
+    rest = new FakeRest();
+    rest.infoPerfil = perfil;
+    preparar(rest);
+    browser = { open: vi.fn(() => Promise.resolve()) };
+    query = new BehaviorSubject(convertToParamMap(params));
+    TestBed.configureTestingModule({
+      imports: [TrocarSenhaPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: RestService, useValue: rest },
+        { provide: ActivatedRoute, useValue: { queryParamMap: query } },
+      ],
+    });
+    TestBed.overrideProvider(SystemBrowser, { useValue: browser });
+    overlayAberto = undefined;
+    TestBed.overrideProvider(LoadingController, {
+      useValue: { getTop: () => Promise.resolve(overlayAberto) },
+    });
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    fixture = TestBed.createComponent(TrocarSenhaPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  }
+
+  const el = (): HTMLElement => fixture.nativeElement;
+  const texto = () => el().textContent ?? '';
+  const slidesNoDom = () =>
+    [...el().querySelectorAll('swiper-slide[data-slide]')].map((s) => s.getAttribute('data-slide'));
+  const botao = (rotulo: string) =>
+    [...el().querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === rotulo) as
+      (HTMLElement & { disabled: boolean }) | undefined;
+  const redesenhar = () => fixture.detectChanges();
+
+  describe('entry', () => {
+    it('follows the held record: forced password and contact change, welcome texts on', () => {
+      criar(perfilCompleto(), { forced: 'false' });
+      expect(slidesNoDom()).toEqual(['perfil', 'senhaAcesso', 'senhaCompra']);
+      expect(el().querySelector('[data-test=titulo]')?.textContent).toBe('PERFIL E SENHA');
+      expect(texto()).toContain('Precisamos completar seu perfil.');
+      expect(texto()).toContain('Para sua segurança, precisamos que você crie uma nova senha.');
+      expect(rest.buscarPerfil).not.toHaveBeenCalled();
+    });
+
+    it('for a new holder shows the e-mail note and no access password', () => {
+      criar(perfilCompleto(), { forced: 'true', newUser: 'true' });
+      expect(slidesNoDom()).toEqual(['perfil', 'email', 'senhaCompra']);
+      expect(botao('CONTINUAR')).toBeUndefined();
+      expect(botao('CONFIRMAR')).toBeDefined();
+      expect(botao('Concluir')).toBeUndefined();
+    });
+
+    it('reloads the profile from the account; until it answers the held record rules', () => {
+      const perfil = perfilCompleto({ forceContactChange: 'N' });
+      criar(perfil, { profile: 'true', forcedMessage: 'false' }, (fake) =>
+        fake.buscarPerfil.mockReturnValue(NEVER),
+      );
+      expect(rest.buscarPerfil).toHaveBeenCalledWith({ SEQ_SEGURADORA: -1 });
+      expect(slidesNoDom()).toEqual(['senhaAcesso', 'senhaCompra']);
+      expect(el().querySelector('[data-test=titulo]')?.textContent).toBe('TROCAR SENHA');
+      expect(texto()).not.toContain('Bem-vindo ao kaVel.');
+    });
+
+    it('applies the reload reply to the record without filling the form again', () => {
+      const reload = { action: '1', infoPerfil: { NOME: 'Do servidor', forcePasswordChange: 'N' } };
+      criar(
+        perfilCompleto({ forceContactChange: 'N', NOME: 'Da sessão' }),
+        { profile: 'x', saudeSeguradora: '7' },
+        (fake) => fake.buscarPerfil.mockReturnValue(of(reload)),
+      );
+      expect(rest.buscarPerfil).toHaveBeenCalledWith({ SEQ_SEGURADORA: 7 });
+      expect(rest.infoPerfil).toMatchObject({
+        NOME: 'Do servidor',
+        forceContactChange: 'S',
+        forcePasswordChange: 'S',
+        SAUDE_SEGURADORA: 7,
+        contratouSaude: false,
+      });
+      expect(slidesNoDom()).toEqual(['perfil', 'senhaAcesso', 'senhaCompra']);
+      expect(el().querySelector('[data-test=titulo]')?.textContent).toBe('PERFIL E SENHA');
+      expect(page.profileForm.controls.NOME.value).toBe('Da sessão');
+    });
+
+    it('leaves the held record when the reload fails', () => {
+      const perfil = perfilCompleto({ forceContactChange: 'N' });
+      criar(perfil, { profile: 'true' }, (fake) =>
+        fake.buscarPerfil.mockReturnValue(throwError(() => 'falhou')),
+      );
+      expect(rest.infoPerfil).toBe(perfil);
+      expect(slidesNoDom()).toEqual(['senhaAcesso', 'senhaCompra']);
+    });
+
+    it('refills a page shown again: masked values, nothing counted as changed', () => {
+      criar(perfilCompleto());
+      page.profileForm.controls.NOME.setValue('Outro');
+      page.profileForm.controls.NOME.markAsDirty();
+      rest.infoPerfil = perfilCompleto({ CPF: '52998224725', CEP: '13165000' });
+      query.next(convertToParamMap({ forced: 'true' }));
+      redesenhar();
+      expect(page.profileForm.getRawValue()).toMatchObject({
+        CPF: '529.982.247-25',
+        CELULAR: '(11)98765-4321',
+        CEP: '13165-000',
+        NOME: 'Joana da Silva',
+      });
+      expect(page.profileForm.pristine).toBe(true);
+      expect(botao('SALVAR')?.disabled).toBe(true);
+    });
+
+    it('runs the entry again when the parameters change', () => {
+      criar(perfilCompleto());
+      query.next(convertToParamMap({ forced: 'true', newUser: 'true' }));
+      redesenhar();
+      expect(page.forcedMessage).toBe('true');
+      expect(slidesNoDom()).toEqual(['perfil', 'email', 'senhaCompra']);
+    });
+  });
+
+  describe('profile slide', () => {
+    it('fills the form with masks and keeps SALVAR off until the holder changes something', () => {
+      criar(perfilCompleto());
+      const form = page.profileForm;
+      expect(form.controls.CPF.value).toBe('123.456.789-01');
+      expect(form.controls.CELULAR.value).toBe('(11)98765-4321');
+      expect(form.controls.CEP.value).toBe('01310-100');
+      expect(botao('SALVAR')?.disabled).toBe(true);
+      expect(botao('CONTINUAR')?.disabled).toBe(false);
+      form.controls.NOME.setValue('Joana Souza');
+      form.controls.NOME.markAsDirty();
+      redesenhar();
+      expect(botao('SALVAR')?.disabled).toBe(false);
+    });
+
+    it('lets an untouched invalid profile go on only while the contract is accepted', () => {
+      criar(perfilCompleto({ EMAIL: '' }));
+      expect(botao('CONTINUAR')?.disabled).toBe(false);
+      page.profileForm.controls.NOME.markAsTouched();
+      redesenhar();
+      expect(botao('CONTINUAR')?.disabled).toBe(true);
+    });
+
+    it('shows messages of changed fields, with "+ " except for CPF and preferred name', () => {
+      criar(perfilCompleto());
+      const { NOME, NOME_SOCIAL, CPF } = page.profileForm.controls;
+      for (const control of [NOME, NOME_SOCIAL, CPF]) {
+        control.setValue('');
+        control.markAsDirty();
+      }
+      redesenhar();
+      const blocos = [...el().querySelectorAll('.bloco-erros')].map((b) =>
+        b.textContent?.replace(/\s+/g, ' ').trim(),
+      );
+      expect(blocos).toEqual([
+        'Informe o seu CPF',
+        'Escolha um nome de preferência',
+        '+ Informe o seu nome completo',
+      ]);
+    });
+
+    it('locks the CPF of a holder on file, yet a bad stored CPF keeps the form invalid', () => {
+      criar(perfilCompleto({ SEQ_PORTADOR: 5, CPF: '1234' }));
+      const cpf = el().querySelector('ion-input[formControlName=CPF]') as HTMLElement & {
+        readonly: boolean;
+      };
+      expect(cpf.readonly).toBe(true);
+      expect(page.profileForm.controls.CPF.hasError('pattern')).toBe(true);
+      expect(page.profileForm.valid).toBe(false);
+    });
+
+    it('opens the terms of use in the system browser with the fixed options', () => {
+      criar(perfilCompleto());
+      (el().querySelector('[data-test=termos]') as HTMLElement).click();
+      expect(browser.open).toHaveBeenCalledWith(
+        AppSettings.termosUsoContaUrl,
+        '_system',
+        iabOptions,
+      );
+      expect(Object.keys(iabOptions)).toHaveLength(15);
+      expect(page.profileForm.controls.acceptedContract.value).toBe(true);
+    });
+  });
+
+  describe('address by CEP', () => {
+    const numero = () => ({ setFocus: vi.fn(() => Promise.resolve()) });
+
+    function digitarCep(cep: string) {
+      page.profileForm.controls.CEP.setValue(cep);
+      page.profileForm.controls.CEP.markAsDirty();
+    }
+
+    it.each([
+      ['the CEP was not touched', null],
+      ['the CEP was typed back to the validated digits', '01310100'],
+    ])('starts no lookup when %s', (_caso, cep) => {
+      criar(perfilCompleto());
+      if (cep) digitarCep(cep);
+      page.getEndereco(numero());
+      expect(rest.getEndereco).not.toHaveBeenCalled();
+    });
+
+    it('looks a changed CEP up and fills the address, then focuses the number', async () => {
+      criar(perfilCompleto());
+      rest.getEndereco.mockReturnValue(
+        of({
+          cep: '20040-002',
+          street: 'Rua da Assembleia',
+          neighborhood: 'Centro',
+          city: 'Rio de Janeiro',
+          state: 'RJ',
+        }),
+      );
+      const campo = numero();
+      digitarCep('20040-002');
+      page.getEndereco(campo);
+      redesenhar();
+      expect(rest.getEndereco).toHaveBeenCalledWith('20040002');
+      expect(page.profileForm.getRawValue()).toMatchObject({
+        CEP_VALIDADO: '20040-002',
+        STATUS_CEP: '1',
+        ENDERECO: 'Rua da Assembleia',
+        BAIRRO: 'Centro',
+        CIDADE: 'Rio de Janeiro',
+        UF: 'RJ',
+      });
+      expect(page.showAdressField).toBe(false);
+      await vi.waitFor(() => expect(campo.setFocus).toHaveBeenCalled());
+      expect(
+        el().querySelector('[data-test=linha-endereco]')?.textContent?.replace(/\s+/g, ' ').trim(),
+      ).toBe('Rua da Assembleia - Centro , Rio de Janeiro - RJ');
+    });
+
+    it('focuses the number only once the lookup overlay has closed', async () => {
+      criar(perfilCompleto({ STATUS_CEP: '' }));
+      let fechar: (valor?: unknown) => void = () => undefined;
+      overlayAberto = { onDidDismiss: () => new Promise((ok) => (fechar = ok)) };
+      rest.getEndereco.mockReturnValue(of({ cep: '01310100', street: 'R', neighborhood: 'B' }));
+      const campo = numero();
+      page.getEndereco(campo);
+      await new Promise((ok) => setTimeout(ok, 10));
+      expect(campo.setFocus).not.toHaveBeenCalled();
+      fechar();
+      await vi.waitFor(() => expect(campo.setFocus).toHaveBeenCalled());
+    });
+
+    it('shows street and neighbourhood inputs when the reply has no neighbourhood or state', () => {
+      criar(perfilCompleto({ STATUS_CEP: '' }));
+      rest.getEndereco.mockReturnValue(
+        of({ cep: '69900000', street: 'Rua A', city: 'Rio Branco' }),
+      );
+      page.getEndereco(numero());
+      redesenhar();
+      expect(page.showAdressField).toBe(true);
+      expect(page.profileForm.controls.UF.value).toBe('');
+      expect(el().querySelector('ion-input[formControlName=BAIRRO]')).not.toBeNull();
+      expect(el().querySelector('[data-test=linha-endereco]')?.textContent?.trim()).toBe(
+        'Rio Branco -',
+      );
+    });
+
+    it('does not keep the old address as validated when the lookup of a new CEP fails', () => {
+      criar(perfilCompleto());
+      rest.getEndereco.mockReturnValue(throwError(() => 'CEP não encontrado'));
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      digitarCep('99999-999');
+      page.getEndereco(numero());
+      expect(page.profileForm.getRawValue()).toMatchObject({
+        CEP: '99999-999',
+        CEP_VALIDADO: '',
+        STATUS_CEP: '',
+        ENDERECO: '',
+        BAIRRO: '',
+        CIDADE: '',
+        UF: '',
+      });
+      expect(log).toHaveBeenCalledWith('Erro: ', 'CEP não encontrado');
+      log.mockRestore();
+    });
+
+    it('keeps a profile address that no lookup had validated when a lookup fails', () => {
+      criar(perfilCompleto({ STATUS_CEP: '' }));
+      rest.getEndereco.mockReturnValue(throwError(() => 'x'));
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      page.getEndereco(numero());
+      expect(page.profileForm.controls.ENDERECO.value).toBe('Avenida Paulista');
+      expect(page.showAdressField).toBe(false);
+    });
+
+    it('treats a reply that is no address as a failed lookup', () => {
+      criar(perfilCompleto({ STATUS_CEP: '' }));
+      rest.getEndereco.mockReturnValue(of(null));
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      page.getEndereco(numero());
+      expect(page.profileForm.controls.STATUS_CEP.value).toBe('');
+    });
+  });
+
+  describe('profile update', () => {
+    it('sends the wizard shape and, with status 3, the e-mail note shows the reason', () => {
+      criar(perfilCompleto(), { forced: 'true', newUser: 'true' });
+      rest.atualizarPerfil.mockReturnValue(of({ status: '3', msg: 'Email inválido no servidor' }));
+      const { slides, swiper } = fakeSlides(0);
+      page.atualizarPerfil(slides);
+      redesenhar();
+      const [pedido] = rest.atualizarPerfil.mock.calls[0] as unknown as [Record<string, unknown>];
+      expect(Object.keys(pedido)).toEqual([
+        'CPF',
+        'NOME',
+        'NOME_SOCIAL',
+        'EMAIL',
+        'CELULAR',
+        'CEP',
+        'CEP_VALIDADO',
+        'STATUS_CEP',
+        'ENDERECO',
+        'NUMERO',
+        'COMPLEMENTO',
+        'BAIRRO',
+        'CIDADE',
+        'UF',
+        'acceptedContract',
+        'newUser',
+        'VENC_CARTAO',
+      ]);
+      expect(pedido).toMatchObject({ CPF: '123.456.789-01', newUser: 'true', VENC_CARTAO: '1' });
+      expect(swiper.slideTo).toHaveBeenCalledWith(1, 500);
+      expect(texto()).toContain('Email inválido no servidor');
+      expect(texto()).toContain('Após finalizar o cadastro entre em contato com a equipe do kaVel');
+    });
+
+    it('with status 1 switches the welcome texts on for the account mode', () => {
+      criar(perfilCompleto());
+      rest.atualizarPerfil.mockReturnValue(of({ status: 1 }));
+      expect(texto()).not.toContain('Para sua segurança');
+      page.atualizarPerfil(fakeSlides().slides);
+      redesenhar();
+      expect(page.forcedMessage).toBe('true');
+      expect(texto()).toContain('Para sua segurança, precisamos que você crie uma nova senha.');
+    });
+
+    it('leaves for home without parameters when only the contact was asked for', () => {
+      criar(perfilCompleto({ forcePasswordChange: 'N' }));
+      const { slides, swiper } = fakeSlides(0);
+      page.atualizarPerfil(slides);
+      expect(navigate).toHaveBeenCalledWith(['/menu/home']);
+      expect(swiper.slideTo).toHaveBeenCalledWith(0, 500);
+    });
+
+    it('stays on the slide when the update fails', () => {
+      criar(perfilCompleto());
+      rest.atualizarPerfil.mockReturnValue(throwError(() => 'recusado'));
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { slides, swiper } = fakeSlides(0);
+      page.atualizarPerfil(slides);
+      expect(swiper.slideTo).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('password slides', () => {
+    it('changes the access password, clears the server flag and moves on', () => {
+      criar(perfilCompleto({ forceContactChange: 'N' }));
+      page.changePasswordForm.setValue({ novaSenha: 'nova123', confirmarSenha: 'nova123' });
+      const { slides, swiper } = fakeSlides(0);
+      page.trocarSenhaApp(slides);
+      expect(rest.trocarSenha).toHaveBeenCalledWith('nova123');
+      expect(rest.forcarMudarSenha).toHaveBeenCalledWith(false);
+      expect(swiper.slideNext).toHaveBeenCalledWith(500);
+    });
+
+    it('keeps the holder on the slide when the new access password is refused', () => {
+      criar(perfilCompleto({ forceContactChange: 'N' }));
+      rest.trocarSenha.mockReturnValue(throwError(() => 'recusada'));
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      page.changePasswordForm.setValue({ novaSenha: 'nova123', confirmarSenha: 'nova123' });
+      const { slides, swiper } = fakeSlides(0);
+      page.trocarSenhaApp(slides);
+      expect(rest.forcarMudarSenha).not.toHaveBeenCalled();
+      expect(swiper.slideNext).not.toHaveBeenCalled();
+      expect(page.changePasswordForm.value.novaSenha).toBe('nova123');
+    });
+
+    it('only logs a failure of the server flag', () => {
+      criar(perfilCompleto({ forceContactChange: 'N' }));
+      rest.forcarMudarSenha.mockReturnValue(throwError(() => ({ message: 'x', statusCode: 500 })));
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { slides, swiper } = fakeSlides(0);
+      page.trocarSenhaApp(slides);
+      expect(swiper.slideNext).toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('Não foi possível trocar a senha do App: ', {
+        message: 'x',
+        statusCode: 500,
+      });
+    });
+
+    it('shows the mismatch line and keeps TROCAR off for different passwords', () => {
+      criar(perfilCompleto({ forceContactChange: 'N' }));
+      const { novaSenha, confirmarSenha } = page.changePasswordForm.controls;
+      novaSenha.setValue('abcdef');
+      confirmarSenha.setValue('abcdeg');
+      confirmarSenha.markAsDirty();
+      redesenhar();
+      expect(texto()).toContain('A senha e a conformação de senha devem ser iguais.');
+      expect(botao('TROCAR')?.disabled).toBe(true);
+    });
+
+    it('changes the purchase password and leaves for home asking for a profile reload', () => {
+      criar(perfilCompleto({ forceContactChange: 'N' }));
+      page.changeBuyPasswordForm.setValue({ novaSenha: '4321', confirmarSenha: '4321' });
+      page.changePasswordForm.setValue({ novaSenha: 'nova123', confirmarSenha: 'nova123' });
+      const { slides, swiper } = fakeSlides(1);
+      page.trocarSenhaCompra(slides);
+      expect(rest.trocarSenhaCompra).toHaveBeenCalledWith('4321');
+      expect(navigate).toHaveBeenCalledWith(['/menu/home'], {
+        queryParams: { reloadPerfil: 'false' },
+      });
+      expect(swiper.slideTo).toHaveBeenCalledWith(0, 500);
+      expect(page.changeBuyPasswordForm.value).toEqual({ novaSenha: '', confirmarSenha: '' });
+      expect(page.changePasswordForm.value).toEqual({ novaSenha: '', confirmarSenha: '' });
+    });
+
+    it('stays when the purchase password is refused', () => {
+      criar(perfilCompleto({ forceContactChange: 'N' }));
+      rest.trocarSenhaCompra.mockReturnValue(throwError(() => 'recusada'));
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      page.changeBuyPasswordForm.setValue({ novaSenha: '4321', confirmarSenha: '4321' });
+      page.trocarSenhaCompra(fakeSlides(1).slides);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('moves by the active index for the e-mail note and does nothing without a slide set', () => {
+      criar(perfilCompleto(), { newUser: 'true' });
+      const { slides, swiper } = fakeSlides(1);
+      page.encerrarPerfil(slides);
+      expect(swiper.slideTo).toHaveBeenCalledWith(2, 500);
+      expect(() => page.slideNext(undefined)).not.toThrow();
+    });
+  });
+});

@@ -1,0 +1,357 @@
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addIcons } from 'ionicons';
+import { caretForwardCircle, key, personAdd } from 'ionicons/icons';
+import type { SwiperContainer } from 'swiper/element';
+import { register } from 'swiper/element/bundle';
+
+import { AppSettings } from '../../app-settings';
+import { RestService } from '../../services/rest.service';
+import { loggableError } from '../../services/error-log';
+import { AtualizarPerfilResult } from '../../services/records/atualizar-perfil';
+import { HasLoginResult } from '../../services/records/has-login';
+import { InfoPerfil } from '../../services/records/info-perfil';
+import {
+  profileControls,
+  ValidationMessage,
+  validationMessages,
+} from '../../shared/form-definitions';
+import {
+  deveBuscarCep,
+  digitosCep,
+  ENDERECO_NAO_VALIDADO,
+  enderecoDoCep,
+  EstadoCep,
+  faltaRuaOuBairro,
+  isEnderecoCep,
+  validacaoCaducou,
+} from './busca-cep';
+import { iabOptions } from './iab-options';
+import { linhaEndereco } from './linha-endereco';
+import { comMascara, MASCARAS } from './mascaras-perfil';
+import { mensagensDoCampo, mostraDivergencia, mostraMensagens } from './mensagens-campo';
+import { lerParametros, ParametrosAssistente, seguradoraDe } from './parametros-assistente';
+import { criarFormSenhaAcesso, criarFormSenhaCompra } from './password-forms';
+import { prepararProfile, reconfigurarPerfil } from './perfil-atualizado';
+import { perfilRecarregado } from './perfil-recarregado';
+import { SystemBrowser } from './system-browser.service';
+import * as modo from './wizard-mode';
+
+// The slide set is a custom element; it is defined once, when this page is first loaded.
+register();
+
+/** A field that can take the focus (the "Número e Complemento" input). */
+interface Focavel {
+  setFocus(): Promise<void>;
+}
+
+/** The slide set as the slide operations use it; absent until the set is initialised. */
+export type Slides = Pick<SwiperContainer, 'swiper'> | null | undefined;
+
+const DURACAO_MOVIMENTO = 500;
+type Mensagens = Readonly<Record<string, readonly ValidationMessage[]>>;
+
+@Component({
+  selector: 'app-trocar-senha',
+  templateUrl: './trocar-senha.page.html',
+  styleUrls: ['./trocar-senha.page.scss'],
+  standalone: false,
+})
+export class TrocarSenhaPage implements OnInit, AfterViewInit {
+  private readonly rest = inject(RestService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly browser = inject(SystemBrowser);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('slides') private slidesRef?: ElementRef<SwiperContainer>;
+
+  forcedMessage = '';
+  newUser = '';
+  menssagemErroEnvioEmail = '';
+  showAdressField = false;
+  readonly reloadPerfil = false;
+  readonly slideOpts = {
+    initialSlide: 0,
+    slidesPerView: 1,
+    loop: false,
+    centeredSlides: true,
+    allowTouchMove: false, // only the buttons move between slides
+    speed: DURACAO_MOVIMENTO,
+    // Focus coming back to a field (after an overlay closes) must not move the set back to it.
+    a11y: { scrollOnFocus: false },
+  };
+  protected readonly profile_errors: Mensagens = validationMessages.profile_errors;
+  protected readonly login_pwd_errors = validationMessages.login_pwd_errors;
+  protected readonly buy_pwd_errors = validationMessages.buy_pwd_errors;
+  readonly iabOptions = iabOptions;
+  protected readonly mascaras = MASCARAS;
+
+  readonly profileForm = new FormGroup(profileControls(this));
+  readonly changePasswordForm = criarFormSenhaAcesso();
+  readonly changeBuyPasswordForm = criarFormSenhaCompra();
+
+  constructor() {
+    addIcons({ 'person-add': personAdd, 'arrow-dropright-circle': caretForwardCircle, key });
+  }
+
+  /** The shared profile record; an empty one while there is none. */
+  get perfil(): InfoPerfil {
+    return this.rest.infoPerfil ?? {};
+  }
+  set perfil(perfil: InfoPerfil) {
+    this.rest.infoPerfil = perfil;
+  }
+
+  get isNewUser(): boolean {
+    return modo.isNewUser(this.newUser);
+  }
+  get hideProfileForm(): boolean {
+    return modo.hideProfileForm(this.perfil);
+  }
+  get hidePasswordForm(): boolean {
+    return modo.hidePasswordForm(this.perfil);
+  }
+  get disableCPF(): boolean {
+    return modo.disableCPF(this.perfil);
+  }
+  protected get titulo(): string {
+    return modo.tituloDoAssistente(this.perfil);
+  }
+
+  ngOnInit(): void {
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.entrar(lerParametros(params)));
+  }
+
+  ngAfterViewInit(): void {
+    const slides = this.slidesRef?.nativeElement;
+    if (slides && typeof slides.initialize === 'function') {
+      Object.assign(slides, this.slideOpts);
+      slides.initialize();
+    }
+  }
+
+  // --- Entry --------------------------------------------------------------------------
+
+  private entrar(params: ParametrosAssistente): void {
+    this.forcedMessage = params.forced;
+    this.newUser = params.newUser;
+    // The form follows the record held now; the reload's reply does not fill it again.
+    this.preencherPerfil(this.perfil);
+    if (params.profile) {
+      this.recarregarPerfil(params);
+    }
+  }
+
+  private recarregarPerfil(params: ParametrosAssistente): void {
+    this.rest
+      .buscarPerfil({ SEQ_SEGURADORA: seguradoraDe(params.saudeSeguradora) })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (resposta: HasLoginResult) => (this.perfil = perfilRecarregado(resposta, params)),
+        error: () => undefined, // RestService has shown the alert; the page stays as it is
+      });
+  }
+
+  /**
+   * Masked values are formatted here as their masks would: when the page is shown again its
+   * fields are already bound and the masks only act on typing.
+   */
+  private preencherPerfil(perfil: InfoPerfil): void {
+    for (const [nome, control] of Object.entries(this.profileForm.controls)) {
+      if (nome in perfil) {
+        (control as AbstractControl).setValue(comMascara(nome, perfil[nome]));
+      }
+    }
+    this.profileForm.markAsPristine();
+    this.profileForm.markAsUntouched();
+  }
+
+  // --- Slide moves ----------------------------------------------------------------------
+
+  slideNext(slides: Slides): void {
+    slides?.swiper?.slideNext(DURACAO_MOVIMENTO);
+  }
+
+  goToNext(slides: Slides, step = 1): void {
+    const atual = slides?.swiper?.activeIndex ?? 0;
+    slides?.swiper?.slideTo(atual + step, DURACAO_MOVIMENTO);
+  }
+
+  encerrarPerfil(slides: Slides, step = 1): void {
+    if (this.hidePasswordForm) {
+      void this.router.navigate(['/menu/home']);
+      this.voltarAoInicio(slides);
+    } else {
+      this.goToNext(slides, step);
+    }
+  }
+
+  pular(slides: Slides): void {
+    void this.router.navigate(['/menu/home'], {
+      queryParams: { reloadPerfil: String(this.reloadPerfil) },
+    });
+    this.voltarAoInicio(slides);
+  }
+
+  /** A later visit starts on the first slide, with no password typed on this one. */
+  private voltarAoInicio(slides: Slides): void {
+    slides?.swiper?.slideTo(0, DURACAO_MOVIMENTO);
+    this.changePasswordForm.reset();
+    this.changeBuyPasswordForm.reset();
+  }
+
+  // --- Profile slide ----------------------------------------------------------------------
+
+  protected get podeSalvar(): boolean {
+    return this.profileForm.valid && this.profileForm.dirty;
+  }
+
+  protected get podeContinuar(): boolean {
+    const intocado = this.profileForm.pristine && this.profileForm.untouched;
+    return (
+      this.profileForm.valid || (intocado && !!this.profileForm.controls.acceptedContract.value)
+    );
+  }
+
+  protected get linhaEndereco(): string {
+    return linhaEndereco(this.profileForm.getRawValue(), this.showAdressField);
+  }
+
+  /** The messages under a profile field, or none while they are not to show. */
+  protected errosPerfil(nome: string): readonly ValidationMessage[] {
+    const control = this.profileForm.get(nome);
+    return mostraMensagens(control) ? mensagensDoCampo(control, this.profile_errors[nome]) : [];
+  }
+
+  getEndereco(numero?: Focavel | null): void {
+    const controls = this.profileForm.controls;
+    const digitos = digitosCep(controls.CEP.value);
+    const estado: EstadoCep = {
+      STATUS_CEP: controls.STATUS_CEP.value,
+      CEP_VALIDADO: controls.CEP_VALIDADO.value,
+      cepAlterado: controls.CEP.dirty,
+    };
+    if (!deveBuscarCep(digitos, estado)) {
+      return;
+    }
+    if (validacaoCaducou(digitos, estado)) {
+      // The address found for the earlier CEP must not be saved with this one.
+      this.profileForm.patchValue(ENDERECO_NAO_VALIDADO);
+    }
+    this.showAdressField = false;
+    this.rest
+      .getEndereco(digitos)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (resposta) => this.preencherEndereco(resposta, numero),
+        error: (erro: unknown) => console.log('Erro: ', loggableError(erro)),
+      });
+  }
+
+  private preencherEndereco(resposta: unknown, numero?: Focavel | null): void {
+    if (!isEnderecoCep(resposta)) {
+      console.log('Erro: ', 'resposta sem endereço');
+      return;
+    }
+    this.profileForm.patchValue(enderecoDoCep(resposta));
+    this.showAdressField = faltaRuaOuBairro(resposta);
+    void this.focarAposOverlay(numero);
+  }
+
+  /**
+   * The lookup's overlay closes after this reply is handled, and as it closes it takes the
+   * focus from any field; so the number field gets the focus once the overlay is gone.
+   */
+  private async focarAposOverlay(campo?: Focavel | null): Promise<void> {
+    const overlay = await this.loadingCtrl.getTop();
+    await overlay?.onDidDismiss();
+    await campo?.setFocus();
+  }
+
+  abrirLink(evento?: Event): void {
+    evento?.preventDefault();
+    evento?.stopPropagation(); // the link sits beside the box: tapping it must not tick it
+    void this.browser.open(AppSettings.termosUsoContaUrl, '_system', this.iabOptions);
+  }
+
+  atualizarPerfil(slides: Slides): void {
+    const valor = this.profileForm.getRawValue() as unknown as Record<string, unknown>;
+    this.rest
+      .atualizarPerfil(prepararProfile(valor, this.newUser))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (resposta: AtualizarPerfilResult) => {
+          this.reconfigurarPerfil(resposta);
+          this.encerrarPerfil(slides);
+        },
+        error: (erro: unknown) => console.log('atualizarPerfil=>', loggableError(erro)),
+      });
+  }
+
+  private reconfigurarPerfil(resposta: AtualizarPerfilResult): void {
+    const { forcedMessage, menssagemErroEnvioEmail } = reconfigurarPerfil(resposta);
+    this.forcedMessage = forcedMessage ?? this.forcedMessage;
+    this.menssagemErroEnvioEmail = menssagemErroEnvioEmail;
+  }
+
+  // --- Password slides --------------------------------------------------------------------
+
+  protected errosSenha(
+    form: FormGroup,
+    lista: Mensagens,
+    nome: string,
+  ): readonly ValidationMessage[] {
+    const control = form.get(nome);
+    return mostraMensagens(control) ? mensagensDoCampo(control, lista[nome]) : [];
+  }
+
+  protected divergencia(form: FormGroup): boolean {
+    return mostraDivergencia(form);
+  }
+
+  protected mensagemDivergencia(lista: Mensagens): string {
+    return lista['confirmarSenha']?.find((m) => m.type === 'passwordNotMatch')?.message ?? '';
+  }
+
+  trocarSenhaApp(slides: Slides): void {
+    this.rest
+      .trocarSenha(this.changePasswordForm.controls.novaSenha.value)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          // Only the server's flag is cleared; nobody waits for it.
+          this.rest.forcarMudarSenha(false).subscribe({
+            error: (erro: unknown) =>
+              console.log('Não foi possível trocar a senha do App: ', loggableError(erro)),
+          });
+          this.slideNext(slides);
+        },
+        error: (erro: unknown) => console.log('Erro: ', loggableError(erro)),
+      });
+  }
+
+  trocarSenhaCompra(slides: Slides): void {
+    this.rest
+      .trocarSenhaCompra(this.changeBuyPasswordForm.controls.novaSenha.value)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => this.pular(slides),
+        error: (erro: unknown) => console.log('Erro: ', loggableError(erro)),
+      });
+  }
+}
