@@ -178,6 +178,15 @@ describe('configurarPagamento', () => {
         utilizarQrCodeExterno: externo,
       });
     });
+
+    it.each<[string, Params, PgtoDiretoInfo, boolean]>([
+      ['a count handed over with the amount', { pgtoDireto: 'true' }, pronto, true],
+      ['an amount without a count', { pgtoDireto: 'true' }, { valorTran: 50 }, false],
+      ['a count of 0', { pgtoDireto: 'true' }, { valorTran: 50, parcelas: 0 }, false],
+      ['a count without an amount', { pgtoDireto: 'true' }, { parcelas: 3 }, false],
+    ])('fixes the instalments only for %s', (_caso, qparams, pgto, fixas) => {
+      expect(configurar(100, qparams, pgto).parcelasFixas).toBe(fixas);
+    });
   });
 
   describe('the texts of the operation', () => {

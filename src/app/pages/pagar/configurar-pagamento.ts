@@ -19,6 +19,12 @@ export interface ConfiguracaoPagamento {
   executarPgtoDireto: boolean;
   /** The purchase password can be typed. */
   solicitarSenha: boolean;
+  /**
+   * The prepared payment fixes the instalment count, so its field is read-only. A prepared
+   * amount without a count still asks for one: a read-only empty field that the form requires
+   * (credit) would keep the payment from ever being sent.
+   */
+  parcelasFixas: boolean;
   /** The store comes from the hand-over instead of a scan. */
   utilizarQrCodeExterno: boolean;
 }
@@ -45,6 +51,8 @@ export function configurarPagamento(
   const configuracao: ConfiguracaoPagamento = {
     executarPgtoDireto,
     solicitarSenha: (!!pgtoDireto && !pgtoDireto.senhaCompra) || !executarPgtoDireto,
+    parcelasFixas:
+      executarPgtoDireto && preenchido(pgtoDireto?.parcelas) && Number(pgtoDireto?.parcelas) !== 0,
     utilizarQrCodeExterno:
       (preenchido(qparams['qrCodeExterno']) || preenchido(qparams['pgtoDireto'])) &&
       !!pgtoDireto?.barcodeData,

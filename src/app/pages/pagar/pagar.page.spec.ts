@@ -407,6 +407,21 @@ describe('PagarPage', () => {
       });
     });
 
+    it('with a fixed amount but no count asks credit for the count', async () => {
+      rest.pgtoDiretoInfo = { valorTran: 50, infoExtra: { FORMA_PGTO: 'CONSIGNADO' } };
+      await abrir('100', { pgtoDireto: 'true' });
+      const parcelas = el().querySelector(
+        'ion-input[formcontrolname=Parcelas]',
+      ) as HTMLIonInputElement;
+      expect(parcelas.readonly).toBe(false);
+      form().patchValue({ senha_cartao: '1234', Parcelas: 4 });
+      submeter();
+      expect(rest.enviadas[0]).toMatchObject({
+        valorTran: 50,
+        outros: 'FORMA_PGTO=CONSIGNADO$Parcelas=4',
+      });
+    });
+
     it('without a fixed amount leaves the ordinary form and the hand-over in place', async () => {
       rest.pgtoDiretoInfo = { infoExtra: { FORMA_PGTO: 'BENEFICIO' } };
       await abrir('0', { pgtoDireto: 'true' });

@@ -39,6 +39,8 @@ export class PagarPage {
   pageParams?: ParametrosPagina;
   executarPgtoDireto = false;
   solicitarSenha = true;
+  /** The instalments come fixed with the prepared payment (read-only). */
+  parcelasFixas = false;
   utilizarQrCodeExterno = false;
   erroScan = '';
   /** The amount field's text, kept formatted by the money entry. */
@@ -107,6 +109,7 @@ export class PagarPage {
     this.tipoTransacao = configuracao.tipoTransacao ?? this.tipoTransacao;
     this.executarPgtoDireto = configuracao.executarPgtoDireto;
     this.solicitarSenha = configuracao.solicitarSenha;
+    this.parcelasFixas = configuracao.parcelasFixas;
     this.utilizarQrCodeExterno = configuracao.utilizarQrCodeExterno;
     ajustarValidacao(this.formInfoTran, !this.executarPgtoDireto, this.tipoTransacao?.tipo === 100);
   }
