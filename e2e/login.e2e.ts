@@ -213,6 +213,8 @@ test.describe('login', () => {
     await expect(mensagem(page)).toHaveText(
       'Acesso bloqueado. Entre em contato com a central kaVel. - Desconhecido.',
     );
+    await esperarOverlays(page);
+    await page.screenshot({ path: `${SHOTS}/login-acao-desconhecida.png` });
   });
 
   test('a wrong password is refused by the check, and a refused token login says so', async ({
@@ -248,6 +250,7 @@ test.describe('login', () => {
     await fecharAlerta(page);
     await expect(mensagem(page)).toHaveText('Erro ao criar usuário - Banco de dados fora do ar');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/login-falha-mensagem.png` });
   });
 
   test('a dropped connection gives the client error as the reason', async ({ page, server }) => {

@@ -379,11 +379,16 @@ describe('LoginPage', () => {
       expect(rest.termosAssinar).toHaveLength(1);
     });
 
-    it('says it cannot go on when the router does not go home', async () => {
+    it('says it cannot go on when the router does not go home, showing the remembered login', async () => {
       router.navigate.mockResolvedValue(false);
-      await loginWith(of(checkReply()));
+      await loginWith(of(checkReply({ infoLogin: { login: 'ana.login', nomeSocial: 'Ana' } })));
       expect(page.loginMsg).toBe('Não foi possível continuar');
       expect(rest.infoPerfil).toMatchObject({ CPF });
+      const gravado: HTMLIonInputElement = fixture.nativeElement.querySelector(
+        'ion-input[formControlName=gravado]',
+      );
+      expect(gravado.value).toBe('ana.login');
+      expect(submitButton().disabled).toBe(false);
     });
 
     it('sends nothing while the form is invalid (Enter in a field)', () => {

@@ -133,15 +133,18 @@ export class LoginPage {
     }
   }
 
-  /** Remembers the login of the check's reply; without one the earlier login stays. */
+  /**
+   * Remembers the login of the check's reply; without one the earlier login stays. The read-only
+   * field shows the new login at once: the page stays on screen when the way home is refused.
+   */
   async setLoginGravado(infoLogin?: InfoLogin | null): Promise<void> {
     if (!infoLogin) {
       return;
     }
     try {
-      const login = await this.storageService.set('login', infoLogin.login);
+      this.loginGravado = (await this.storageService.set('login', infoLogin.login)) ?? '';
+      this.setGravado(this.loginGravado);
       await this.storageService.set('nome', infoLogin.nomeSocial);
-      this.loginGravado = login;
     } catch (error) {
       console.error('setLoginGravado: ', error);
     }
