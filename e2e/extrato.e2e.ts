@@ -93,7 +93,8 @@ test.describe('statement', () => {
     await expect(titulo(page)).toHaveText('Seu extrato nos últimos 30 dias');
     await expect(linha(page, 'RECARGA PIX')).toBeVisible();
     const casos: [string, string][] = [
-      ['ESTORNO LOJA DO BAIRRO', 'rgba(188, 47, 52, 0.9)'], // negative payment, reversed
+      // A negative payment: the statement's own red, over the shared sheet's translucent one.
+      ['ESTORNO LOJA DO BAIRRO', 'rgba(188, 47, 52, 0.9)'],
       ['RESTAURANTE SABOR CASEIRO', 'rgb(129, 0, 0)'], // overdue purchase
       ['FARMÁCIA BOA SAÚDE', 'rgb(4, 8, 235)'], // settled purchase
       ['LOJA DO BAIRRO', 'rgb(255, 8, 8)'], // reversed purchase
@@ -105,6 +106,10 @@ test.describe('statement', () => {
     for (const [loja, cor] of casos) {
       expect(await corDaBolinha(page, loja), loja).toBe(cor);
     }
+    // The red wins although the bullet also carries a status and the payment mark.
+    await expect(
+      linha(page, 'ESTORNO LOJA DO BAIRRO').locator('.separador-extrato-bolinha'),
+    ).toHaveClass(/(?=.*\bbola-extornado\b)(?=.*\bpagamento\b)(?=.*\bnegativo\b)/);
 
     // Payments show green whatever their status: the invoices awaiting, settled and overdue.
     await escolherLoja(page, 'fatura');

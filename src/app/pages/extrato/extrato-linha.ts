@@ -4,8 +4,9 @@ import { LinhaExtrato } from '../../services/records/linha-extrato';
 export const CLASSE_FATURA = 2;
 
 /**
- * Classes of a line's bullet. The shared page styles colour them in this order of precedence:
- * status, then payment (any line that is not a debit purchase), then negative amount.
+ * Classes of a line's bullet, coloured in this order of precedence: the shared page styles'
+ * status, then payment (any line that is not a debit purchase), then this page's own negative
+ * red, which comes after the shared sheet and so wins over its translucent one.
  */
 export function classesBolinha(linha: LinhaExtrato): string[] {
   const classes = ['separador-extrato-bolinha', classeSituacao(linha.situacao)];
