@@ -20,15 +20,24 @@ import { VendaInfo } from './records/venda-info';
 interface LoadingOpts {
   message: string;
   duration: number;
+  htmlAttributes?: { id?: string };
 }
 
 /** A loading overlay that closes by itself after its duration, as the real one does. */
 class FakeOverlay {
   dismissed = false;
+  removed = false;
+  private gone!: () => void;
+  private readonly didDismiss = new Promise<void>((resolve) => (this.gone = resolve));
+
   constructor(
     private readonly ctrl: FakeLoadingController,
     readonly opts: LoadingOpts,
   ) {}
+
+  get id(): string | undefined {
+    return this.opts.htmlAttributes?.id;
+  }
 
   present = vi.fn(async () => {
     await this.ctrl.presentGate;
@@ -38,10 +47,22 @@ class FakeOverlay {
     }
   });
 
+  /** Stays shown while its leave runs (`leaveGate`), as the real one stays in the page. */
   dismiss = vi.fn(async () => {
+    if (!this.ctrl.shown.includes(this)) {
+      return false;
+    }
+    await this.ctrl.leaveGate;
     this.ctrl.shown = this.ctrl.shown.filter((o) => o !== this);
     this.dismissed = true;
+    this.gone();
     return true;
+  });
+
+  onDidDismiss = (): Promise<void> => this.didDismiss;
+
+  remove = vi.fn(() => {
+    this.removed = true;
   });
 }
 
@@ -49,6 +70,7 @@ class FakeLoadingController {
   created: FakeOverlay[] = [];
   shown: FakeOverlay[] = [];
   presentGate: Promise<void> = Promise.resolve();
+  leaveGate: Promise<void> = Promise.resolve();
 
   create = vi.fn(async (opts: LoadingOpts) => {
     const overlay = new FakeOverlay(this, opts);
@@ -56,9 +78,9 @@ class FakeLoadingController {
     return overlay;
   });
 
-  /** Like the real one: closes the topmost shown overlay, fails when there is none. */
-  dismiss = vi.fn(async () => {
-    const top = this.shown.at(-1);
+  /** Like the real one: closes the topmost shown overlay (of that id), fails when there is none. */
+  dismiss = vi.fn(async (_data?: unknown, _role?: string, id?: string) => {
+    const top = this.shown.filter((o) => id === undefined || o.id === id).at(-1);
     if (!top) {
       throw 'overlay does not exist';
     }
@@ -355,6 +377,69 @@ describe('loading overlay', () => {
     await service.dismissLoading();
     expect(service.isLoading).toBe(false);
     expect(loading.created[0].dismissed).toBe(true);
+  });
+});
+
+describe('loading overlays next to one another and to alerts', () => {
+  it('shows a failure’s alert only once the call’s own overlay has finished closing', async () => {
+    // An alert closed while a loading overlay is still leaving leaves the page aria-hidden.
+    let leave!: () => void;
+    loading.leaveGate = new Promise<void>((r) => (leave = r));
+    const resposta = new Subject<never>();
+    api.atualizarPerfil.mockReturnValue(resposta);
+    const service = criarServico();
+    service.atualizarPerfil({}).subscribe({ error: () => undefined });
+    await flush();
+    expect(loading.shown).toHaveLength(1);
+
+    resposta.error({ message: 'Fora do ar' });
+    await flush();
+    expect(alerts.create).toHaveBeenCalledTimes(1);
+    expect(alerts.shown).toEqual([]);
+
+    leave();
+    await flush();
+    expect(loading.shown).toEqual([]);
+    expect(alerts.shown.map((a) => a.message)).toEqual(['Fora do ar']);
+  });
+
+  it('never shows an overlay dismissed while it was being created', async () => {
+    const service = criarServico();
+    void service.presentLoading('Aguarde');
+    await service.dismissLoading();
+    await flush();
+    expect(loading.created[0].present).not.toHaveBeenCalled();
+    expect(loading.created[0].removed).toBe(true);
+  });
+
+  it('closes an overlay dismissed before it shows, though another one opened meanwhile', async () => {
+    let release!: () => void;
+    loading.presentGate = new Promise<void>((r) => (release = r));
+    const service = criarServico();
+    void service.presentLoading('Primeiro');
+    await flush();
+    await service.dismissLoading();
+    void service.presentLoading('Segundo');
+    await flush();
+
+    release();
+    await flush();
+    expect(loading.shown.map((o) => o.opts.message)).toEqual(['Segundo']);
+    expect(service.isLoading).toBe(true);
+  });
+
+  it('closes its own overlay rather than another loading overlay shown above it', async () => {
+    const service = criarServico();
+    await service.presentLoading('Nosso');
+    await flush();
+    const alheio = new FakeOverlay(loading, { message: 'Alheio', duration: 0 });
+    await alheio.present();
+
+    await service.dismissLoading();
+    expect(loading.shown).toEqual([alheio]);
+    // With none of its own left, the topmost one goes: overlays are not counted.
+    await service.dismissLoading();
+    expect(loading.shown).toEqual([]);
   });
 });
 

@@ -16,6 +16,7 @@ import { linhaErroExtrato, montarExtrato } from './extrato-linhas';
 import { hasLoginCredentials } from './has-login-credentials';
 import { LatestRequest } from './latest-request';
 import { linhaDigitavel } from './linha-digitavel';
+import { OpenLoading, OpenLoadings } from './open-loadings';
 import { listaOuVazia, primeiraLinha } from './primeira-linha';
 import { saldoIndisponivel } from './saldo-indisponivel';
 import { StorageService } from './storage.service';
@@ -106,6 +107,7 @@ export class RestService {
   readonly observableFormasDePgto: BehaviorSubject<FormaPagamento[]>;
 
   private readonly pedidos = new LatestRequest();
+  private readonly cargas = new OpenLoadings();
 
   constructor() {
     const injector = AppModule.injector;
@@ -152,27 +154,46 @@ export class RestService {
       header: options.header ?? 'Atenção',
       buttons: options.buttons?.length ? options.buttons : botoesPadrao(),
     });
+    // Ionic gives the page back to assistive technology only when an overlay starts closing
+    // after every other one has finished: an alert closed while a loading overlay is still on
+    // its way out leaves the page aria-hidden. So the alert waits for the ones being closed
+    // (the failed call's own overlay is dismissed while the alert is being created).
+    await this.cargas.leaving();
     await alert.present();
   }
 
   /** Resolves once the overlay is created; it closes by itself after `presentLoadingDuration`. */
   async presentLoading(message = ''): Promise<void> {
     this.isLoading = true;
-    const loading = await this.loadingCtrl.create({
-      message: message || 'Aguarde...',
-      duration: this.presentLoadingDuration,
-    });
+    const carga = this.cargas.open();
+    const loading = await this.criarOverlay(carga, message || 'Aguarde...');
+    if (carga.dismissed) {
+      // Dismissed while it was being created: it never shows at all.
+      loading.remove();
+      this.cargas.close(carga);
+      return;
+    }
     void loading.present().then(
-      () => this.fecharSeJaDispensado(loading),
-      (error: unknown) => console.error('presentLoading: ', error),
+      () => this.fecharSeJaDispensado(carga, loading),
+      (error: unknown) => {
+        console.error('presentLoading: ', error);
+        this.cargas.close(carga);
+      },
     );
   }
 
-  /** Closes the topmost loading overlay; a missing one is only logged. */
+  /**
+   * Closes the topmost loading overlay of this service (a foreign one only when the service
+   * has none left); one not shown yet closes as soon as it shows; a missing one is only logged.
+   */
   async dismissLoading(): Promise<void> {
     this.isLoading = false;
+    const carga = this.cargas.topmost();
+    if (carga) {
+      carga.dismissed = true;
+    }
     try {
-      await this.loadingCtrl.dismiss();
+      await this.loadingCtrl.dismiss(undefined, undefined, carga?.id);
     } catch (error) {
       console.error('dismissLoading: ', error);
     }
@@ -588,9 +609,25 @@ export class RestService {
     }
   }
 
+  /** The overlay of `carga`, forgotten once it has gone by whatever way. */
+  private async criarOverlay(carga: OpenLoading, message: string): Promise<HTMLIonLoadingElement> {
+    try {
+      const loading = await this.loadingCtrl.create({
+        message,
+        duration: this.presentLoadingDuration,
+        htmlAttributes: { id: carga.id },
+      });
+      void loading.onDidDismiss().then(() => this.cargas.close(carga));
+      return loading;
+    } catch (error) {
+      this.cargas.close(carga);
+      throw error;
+    }
+  }
+
   /** An overlay shown only after its dismissal was asked for closes at once. */
-  private fecharSeJaDispensado(loading: HTMLIonLoadingElement): void {
-    if (!this.isLoading) {
+  private fecharSeJaDispensado(carga: OpenLoading, loading: HTMLIonLoadingElement): void {
+    if (carga.dismissed) {
       loading.dismiss().catch((error: unknown) => console.error('dismissLoading: ', error));
     }
   }

@@ -1,0 +1,48 @@
+/** A loading overlay of the service, followed from the moment it is asked for. */
+export interface OpenLoading {
+  /** Element id given at creation, so that a dismissal reaches this overlay and no other. */
+  readonly id: string;
+  /** `dismissLoading` has been called for it. */
+  dismissed: boolean;
+  /** Settles once it has gone, or once it is known that it will never show. */
+  readonly gone: Promise<void>;
+}
+
+interface Entry extends OpenLoading {
+  settle(): void;
+}
+
+/**
+ * The loading overlays of the service that have not gone yet, oldest first. They are not
+ * counted against the calls: a dismissal goes to the newest one not yet dismissed.
+ */
+export class OpenLoadings {
+  private readonly entries: Entry[] = [];
+  private lastId = 0;
+
+  open(): OpenLoading {
+    let settle!: () => void;
+    const gone = new Promise<void>((resolve) => (settle = resolve));
+    const entry: Entry = { id: `rest-loading-${++this.lastId}`, dismissed: false, gone, settle };
+    this.entries.push(entry);
+    return entry;
+  }
+
+  /** The one the next `dismissLoading` closes, if any is left. */
+  topmost(): OpenLoading | undefined {
+    return this.entries.filter((entry) => !entry.dismissed).at(-1);
+  }
+
+  /** Forgets a loading overlay that has gone; a second call does nothing. */
+  close(loading: OpenLoading): void {
+    const index = this.entries.findIndex((entry) => entry.id === loading.id);
+    if (index >= 0) {
+      this.entries.splice(index, 1)[0].settle();
+    }
+  }
+
+  /** Settles once every overlay already dismissed is gone (at once when there is none). */
+  async leaving(): Promise<void> {
+    await Promise.all(this.entries.filter((entry) => entry.dismissed).map((entry) => entry.gone));
+  }
+}
