@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { authGuard } from './guards/auth.guard';
+
 // Every target is loaded when its route is first entered; there is no catch-all route.
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
@@ -10,24 +12,29 @@ export const routes: Routes = [
   },
   {
     path: 'menu',
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
   },
   {
     path: 'trocar-senha',
+    canActivate: [authGuard],
     loadChildren: () =>
       import('./pages/trocar-senha/trocar-senha.module').then((m) => m.TrocarSenhaPageModule),
   },
   {
     path: 'info-trelvix',
+    canActivate: [authGuard],
     loadChildren: () =>
       import('./pages/info-trelvix/info-trelvix.module').then((m) => m.InfoTrelvixPageModule),
   },
   {
     path: 'fatura',
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/fatura/fatura.module').then((m) => m.FaturaPageModule),
   },
   {
     path: 'seguro',
+    canActivate: [authGuard],
     loadChildren: () => import('./pages/seguro/seguro.module').then((m) => m.SeguroPageModule),
   },
 ];

@@ -1,7 +1,18 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { register } from 'swiper/element/bundle';
 
-import { notBuiltRoutes } from '../../shared/not-built/not-built.page';
+import { InfoTrelvixPage } from './info-trelvix.page';
+import { InfoTrelvixPageRoutingModule } from './info-trelvix-routing.module';
 
-@NgModule({ imports: [RouterModule.forChild(notBuiltRoutes)] })
+// The slide elements are defined once, when this page is first loaded; no other page pays for them.
+register();
+
+@NgModule({
+  declarations: [InfoTrelvixPage],
+  imports: [CommonModule, InfoTrelvixPageRoutingModule, IonContent, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
 export class InfoTrelvixPageModule {}

@@ -1,7 +1,42 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { notBuiltRoutes } from '../../shared/not-built/not-built.page';
+import { WINDOW_PROVIDER } from '../../shared/window.token';
+import { MenuPage } from './menu.page';
+import { MenuPageRoutingModule } from './menu-routing.module';
+import { TermosAssinarGuard } from './termos-assinar.guard';
 
-@NgModule({ imports: [RouterModule.forChild(notBuiltRoutes)] })
+@NgModule({
+  declarations: [MenuPage],
+  imports: [
+    CommonModule,
+    MenuPageRoutingModule,
+    IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonRouterOutlet,
+  ],
+  // The pages loaded below the shell take the window handle from here.
+  providers: [WINDOW_PROVIDER, TermosAssinarGuard],
+})
 export class MenuPageModule {}

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { HOLDERS, loginAs } from './support/session';
+
+const menu = (page: Page) => page.locator('app-menu ion-menu');
+const entrada = (page: Page, titulo: string) =>
+  menu(page).locator('ion-item', { has: page.getByText(titulo, { exact: true }) });
+
+async function esperarMenuFechado(page: Page): Promise<void> {
+  await expect(menu(page)).not.toHaveClass(/show-menu/);
+}
+
+/** Opens the side menu once any earlier closing has ended (an open call meanwhile is ignored). */
+async function abrirMenu(page: Page): Promise<void> {
+  await esperarMenuFechado(page);
+  await menu(page).evaluate((el: HTMLIonMenuElement) => el.open());
+  await expect.poll(() => menu(page).evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(true);
+}
+
+test.describe('side menu', () => {
+  test('a deep link into the account area before any login lands on the login page', async ({
+    page,
+  }) => {
+    for (const path of ['/menu/home', '/menu', '/info-trelvix', '/trocar-senha']) {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/login$/);
+    }
+  });
+
+  test('every entry opens its page and the menu closes', async ({ page }) => {
+    await loginAs(page, HOLDERS.demo);
+    await expect(page).toHaveURL(/\/menu\/home/);
+
+    await abrirMenu(page);
+    await page.screenshot({ path: 'reports/screens/menu-aberto.png' });
+    const titulos = menu(page).locator('ion-item ion-label');
+    await expect(titulos).toHaveText(['Faturas', 'Perfil e Senhas', 'Ajuda', 'Sair']);
+
+    await entrada(page, 'Faturas').click();
+    await expect(page).toHaveURL(/\/menu\/extrato\/tabs\/fatura$/);
+    await esperarMenuFechado(page);
+    await abrirMenu(page);
+    // "/menu/extrato" begins the invoices' address, so both entries are marked.
+    await expect(entrada(page, 'Faturas')).toHaveClass(/selected/);
+    await expect(entrada(page, 'Ajuda')).toHaveClass(/selected/);
+    await page.screenshot({ path: 'reports/screens/menu-faturas-marcado.png' });
+
+    await entrada(page, 'Ajuda').click();
+    await expect(page).toHaveURL(/\/menu\/extrato$|\/menu\/extrato\//);
+    await esperarMenuFechado(page);
+
+    await abrirMenu(page);
+    await entrada(page, 'Perfil e Senhas').click();
+    await expect(page).toHaveURL(/\/trocar-senha\?profile=true$/);
+  });
+
+  test('logout returns to the login page, keeps the remembered login and drops the token', async ({
+    page,
+    server,
+  }) => {
+    await loginAs(page, HOLDERS.demo);
+    await expect(page).toHaveURL(/\/menu\/home/);
+    await server.fail('Users/logout', 'delay', { delayMs: 1500, times: 1 });
+
+    await abrirMenu(page);
+    const logout = page.waitForRequest((r) => r.url().includes('/Users/logout'));
+    await entrada(page, 'Sair').click();
+    const pedido = await logout;
+    expect(new URL(pedido.url()).searchParams.get('access_token')).toBeTruthy();
+    expect(pedido.headers()['authorization']).toBeUndefined();
+
+    await expect(page.locator('ion-loading')).toContainText('Encerrando a sessão');
+    await page.screenshot({ path: 'reports/screens/menu-encerrando.png' });
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // The remembered login is shown, and nothing the app sends now carries the old token.
+    const gravado = page.locator('ion-input[formControlName=gravado] input');
+    await expect(gravado).toHaveValue(/\S/);
+    const seguintes: (string | undefined)[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/kavelapi/')) seguintes.push(r.headers()['authorization']);
+    });
+    await page.locator('ion-input[formControlName=password] input').fill('senha-errada');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect.poll(() => seguintes.length).toBeGreaterThan(0);
+    expect(seguintes.every((h) => h === undefined)).toBe(true);
+    await page.screenshot({ path: 'reports/screens/menu-apos-logout.png' });
+
+    await page.goto('/menu/home');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('after logout the next holder never sees the first one\u2019s statement', async ({
+    page,
+    server,
+  }) => {
+    await loginAs(page, HOLDERS.demo);
+    await abrirMenu(page);
+    await entrada(page, 'Ajuda').click();
+    await expect(page.getByText('POSTO ESTRELA').first()).toBeVisible();
+    await abrirMenu(page);
+    await entrada(page, 'Sair').click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    // From here on, every change of the screen is checked for the first holder's lines.
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__linhaAnterior = false;
+      const olhar = () => (w.__linhaAnterior ||= document.body.innerText.includes('POSTO ESTRELA'));
+      new MutationObserver(olhar).observe(document.body, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    await loginAs(page, HOLDERS.termos);
+    await expect(page).toHaveURL(/\/info-trelvix$/);
+    await page.locator('app-info-trelvix ion-button', { hasText: 'Agora não' }).click();
+    await page.locator('app-info-trelvix ion-button', { hasText: 'Li e aceito' }).click();
+    await expect(page).toHaveURL(/\/menu\/home/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // The statement is slow to come, so anything kept from before would show meanwhile.
+    await server.fail('extrato', 'delay', { delayMs: 1500, times: 1 });
+    await abrirMenu(page);
+    const extrato = page.waitForResponse((r) => r.url().includes('/PORTADORES/extrato'));
+    await entrada(page, 'Ajuda').click();
+    await extrato;
+    await expect(page.getByText('PADARIA PÃO QUENTE').first()).toBeVisible();
+    expect(await page.evaluate(() => (window as any).__linhaAnterior)).toBe(false);
+  });
+
+  test('a failed logout request still ends on the login page', async ({ page, server }) => {
+    await loginAs(page, HOLDERS.demo);
+    await expect(page).toHaveURL(/\/menu\/home/);
+    await server.fail('Users/logout', 'error', { message: 'Falha ao encerrar', status: 500 });
+    await abrirMenu(page);
+    await entrada(page, 'Sair').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
