@@ -5,11 +5,11 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { RestService } from '../../services/rest.service';
 import { AssinarTermoResult, TermoAdesao } from '../../services/records/termo-adesao';
-import { iabOptions } from './iab-options';
+import { iabOptions } from '../../shared/iab-options';
 import { InfoTrelvixPage } from './info-trelvix.page';
 import { InfoTrelvixPageModule } from './info-trelvix.module';
 import { SlideSet } from './slide-set';
-import { SystemBrowser } from './system-browser.service';
+import { SystemBrowser } from '../../shared/system-browser.service';
 
 const termo = (seq: number, ATIVO: string, extra: Partial<TermoAdesao> = {}): TermoAdesao => ({
   SEQ_ADESAO_PORTADOR: seq,

@@ -5,9 +5,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { RestService } from '../../services/rest.service';
 import { AssinarTermoResult, TermoAdesao } from '../../services/records/termo-adesao';
-import { iabOptions } from './iab-options';
+import { iabOptions } from '../../shared/iab-options';
 import { DURACAO_SLIDE, SlideSet } from './slide-set';
-import { SystemBrowser } from './system-browser.service';
+import { SystemBrowser } from '../../shared/system-browser.service';
 import { aplicarResposta, contarPendentes, termoAceito, termoDeclinavel } from './termo-estado';
 import { textoBotao } from './texto-botao';
 

@@ -12,7 +12,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
-import { SystemBrowser } from './system-browser.service';
 import { TrocarSenhaPageRoutingModule } from './trocar-senha-routing.module';
 import { TrocarSenhaPage } from './trocar-senha.page';
 
@@ -33,7 +32,6 @@ import { TrocarSenhaPage } from './trocar-senha.page';
     IonToolbar,
   ],
   declarations: [TrocarSenhaPage],
-  providers: [SystemBrowser],
   // The slide set is the slider library's custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

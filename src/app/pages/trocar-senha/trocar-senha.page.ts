@@ -37,7 +37,7 @@ import {
   isEnderecoCep,
   validacaoCaducou,
 } from './busca-cep';
-import { iabOptions } from './iab-options';
+import { iabOptions } from '../../shared/iab-options';
 import { linhaEndereco } from './linha-endereco';
 import { comMascara, MASCARAS } from './mascaras-perfil';
 import { mensagensDoCampo, mostraDivergencia, mostraMensagens } from './mensagens-campo';
@@ -45,7 +45,7 @@ import { lerParametros, ParametrosAssistente, seguradoraDe } from './parametros-
 import { criarFormSenhaAcesso, criarFormSenhaCompra } from './password-forms';
 import { prepararProfile, reconfigurarPerfil } from './perfil-atualizado';
 import { perfilRecarregado } from './perfil-recarregado';
-import { SystemBrowser } from './system-browser.service';
+import { SystemBrowser } from '../../shared/system-browser.service';
 import * as modo from './wizard-mode';
 
 // The slide set is a custom element; it is defined once, when this page is first loaded.
@@ -96,7 +96,6 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   protected readonly profile_errors: Mensagens = validationMessages.profile_errors;
   protected readonly login_pwd_errors = validationMessages.login_pwd_errors;
   protected readonly buy_pwd_errors = validationMessages.buy_pwd_errors;
-  readonly iabOptions = iabOptions;
   protected readonly mascaras = MASCARAS;
 
   readonly profileForm = new FormGroup(profileControls(this));
@@ -286,7 +285,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   abrirLink(evento?: Event): void {
     evento?.preventDefault();
     evento?.stopPropagation(); // the link sits beside the box: tapping it must not tick it
-    void this.browser.open(AppSettings.termosUsoContaUrl, '_system', this.iabOptions);
+    void this.browser.open(AppSettings.termosUsoContaUrl, '_system', iabOptions);
   }
 
   atualizarPerfil(slides: Slides): void {

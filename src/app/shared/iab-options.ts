@@ -1,4 +1,4 @@
-/** Options of the system browser when a term's outside link is opened. */
+/** How the system browser shows outside documents: terms of use and links inside terms of adhesion. */
 export const iabOptions = {
   location: 'no',
   hidden: 'no',
