@@ -7,8 +7,7 @@ import { demoHolder } from '../server/src/fixtures';
 import { findChromium } from '../e2e/support/chromium';
 
 const RUNS = 5;
-const CYCLES = 50;
-const PAGES = ['/menu/home', '/menu/extrato/tabs/extrato'];
+const CYCLES = Number(process.env['BENCH_ROUNDS'] ?? 50);
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -32,13 +31,14 @@ async function loginTimeToInteractive(browser: Browser, url: string, cpuRate: nu
   return t;
 }
 
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await page.waitForURL(`**${path}`);
-  await page.waitForTimeout(150);
+/** One round as a holder makes it: home's "Extrato" tile, then the tab bar's "INÍCIO". */
+async function round(page: Page): Promise<void> {
+  await page.locator('app-home .tile', { hasText: 'Extrato' }).click();
+  await page.waitForURL('**/menu/extrato/tabs/extrato');
+  await page.locator('app-extrato .linha-extrato').first().waitFor();
+  await page.locator('ion-tab-button', { hasText: 'INÍCIO' }).click();
+  await page.waitForURL('**/menu/home');
+  await page.locator('app-home .tile').first().waitFor();
 }
 
 async function heapAfterGc(page: Page): Promise<number> {
@@ -56,9 +56,9 @@ async function heapGrowth(browser: Browser, url: string): Promise<string> {
   await page.locator('ion-input[formControlName=password] input').fill(demoHolder.password);
   await page.getByRole('button', { name: 'Entrar' }).click();
   await page.waitForURL('**/menu/home');
-  for (const p of PAGES) await go(page, p);
+  await round(page);
   const before = await heapAfterGc(page);
-  for (let i = 0; i < CYCLES; i++) for (const p of PAGES) await go(page, p);
+  for (let i = 0; i < CYCLES; i++) await round(page);
   const after = await heapAfterGc(page);
   await page.context().close();
   const pct = ((after - before) / before) * 100;
@@ -80,7 +80,7 @@ async function main(): Promise<void> {
       for (let i = 0; i < RUNS; i++) times.push(await loginTimeToInteractive(browser, server.url, rate));
       console.log(`login time to interactive, CPU x${rate}: median ${median(times).toFixed(0)} ms of ${RUNS} fresh loads`);
     }
-    console.log(`heap after ${CYCLES} rounds of ${PAGES.join(' <-> ')}: ${await heapGrowth(browser, server.url)}`);
+    console.log(`heap after ${CYCLES} rounds home -> statement -> home: ${await heapGrowth(browser, server.url)}`);
   } finally {
     await browser.close();
     await server.close();
