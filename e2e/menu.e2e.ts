@@ -61,7 +61,7 @@ test.describe('side menu', () => {
   }) => {
     await loginAs(page, HOLDERS.demo);
     await expect(page).toHaveURL(/\/menu\/home/);
-    await server.fail('Users/logout', 'delay', { delayMs: 1500, times: 1 });
+    await server.fail('Users/logout', 'delay', { delayMs: 3000, times: 1 });
 
     await abrirMenu(page);
     const logout = page.waitForRequest((r) => r.url().includes('/Users/logout'));
@@ -71,6 +71,9 @@ test.describe('side menu', () => {
     expect(pedido.headers()['authorization']).toBeUndefined();
 
     await expect(page.locator('ion-loading')).toContainText('Encerrando a sessão');
+    // As a holder sees it once the side menu has closed and the overlay has faded in.
+    await esperarMenuFechado(page);
+    await expect(page.locator('ion-loading .loading-wrapper')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: 'reports/screens/menu-encerrando.png' });
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -86,6 +89,8 @@ test.describe('side menu', () => {
     await page.getByRole('button', { name: 'Entrar' }).click();
     await expect.poll(() => seguintes.length).toBeGreaterThan(0);
     expect(seguintes.every((h) => h === undefined)).toBe(true);
+    await expect(page.getByText('CPF ou senha inválidos.')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.screenshot({ path: 'reports/screens/menu-apos-logout.png' });
 
     await page.goto('/menu/home');
@@ -130,6 +135,23 @@ test.describe('side menu', () => {
     await extrato;
     await expect(page.getByText('PADARIA PÃO QUENTE').first()).toBeVisible();
     expect(await page.evaluate(() => (window as any).__linhaAnterior)).toBe(false);
+  });
+
+  test('a holder sent to the terms page at login finds a clean login page after logout', async ({
+    page,
+  }) => {
+    await loginAs(page, HOLDERS.termos);
+    await expect(page).toHaveURL(/\/info-trelvix$/);
+    await page.locator('app-info-trelvix ion-button', { hasText: 'Agora não' }).click();
+    await page.locator('app-info-trelvix ion-button', { hasText: 'Li e aceito' }).click();
+    await expect(page).toHaveURL(/\/menu\/home/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await abrirMenu(page);
+    await entrada(page, 'Sair').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The way to the terms page was no failure of the login.
+    await expect(page.locator('app-login')).not.toContainText('Não foi possível continuar');
   });
 
   test('a failed logout request still ends on the login page', async ({ page, server }) => {

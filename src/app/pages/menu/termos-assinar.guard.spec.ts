@@ -1,34 +1,29 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 
 import { RestService } from '../../services/rest.service';
 import { TermoAdesao } from '../../services/records/termo-adesao';
 import { TermosAssinarGuard } from './termos-assinar.guard';
 
 describe('TermosAssinarGuard', () => {
-  const navigate = vi.fn().mockResolvedValue(true);
   const rest = { termosAssinar: [] as TermoAdesao[] | undefined };
 
   beforeEach(() => {
-    navigate.mockClear();
     TestBed.configureTestingModule({
-      providers: [
-        TermosAssinarGuard,
-        { provide: RestService, useValue: rest },
-        { provide: Router, useValue: { navigate } },
-      ],
+      providers: [provideRouter([]), TermosAssinarGuard, { provide: RestService, useValue: rest }],
     });
   });
 
-  it('starts the way to the terms page while terms are pending, and lets home open', () => {
+  it('sends the holder to the terms page in place of home while terms are pending', () => {
     rest.termosAssinar = [{ SEQ_ADESAO_PORTADOR: 1 } as TermoAdesao];
-    expect(TestBed.inject(TermosAssinarGuard).canActivate()).toBe(true);
-    expect(navigate).toHaveBeenCalledWith(['info-trelvix']);
+    const answer = TestBed.inject(TermosAssinarGuard).canActivate();
+    expect(answer === true ? answer : TestBed.inject(Router).serializeUrl(answer)).toBe(
+      '/info-trelvix',
+    );
   });
 
-  it.each([[[]], [undefined]])('with no pending terms (%j) only lets home open', (termos) => {
+  it.each([[[]], [undefined]])('with no pending terms (%j) lets home open', (termos) => {
     rest.termosAssinar = termos;
     expect(TestBed.inject(TermosAssinarGuard).canActivate()).toBe(true);
-    expect(navigate).not.toHaveBeenCalled();
   });
 });

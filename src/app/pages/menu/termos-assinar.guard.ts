@@ -1,21 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, UrlTree } from '@angular/router';
 
 import { RestService } from '../../services/rest.service';
 
 /**
- * Guard of the home page: while terms of adhesion are pending it starts the way to the terms
- * page without waiting for it, and always lets home be activated; that navigation then
- * replaces it.
+ * Guard of the home page: while terms of adhesion are pending the holder goes to the terms page
+ * in place of home. This is answered as a redirect rather than by starting a second navigation
+ * from here: that one would supersede the navigation being checked, whose caller would then be
+ * told it failed (the login page would say it could not go on).
  */
 @Injectable()
 export class TermosAssinarGuard {
   private readonly restService = inject(RestService);
   private readonly router = inject(Router);
 
-  canActivate(): boolean {
+  canActivate(): true | UrlTree {
     if ((this.restService.termosAssinar ?? []).length > 0) {
-      void this.router.navigate(['info-trelvix']);
+      return this.router.createUrlTree(['/info-trelvix']);
     }
     return true;
   }
