@@ -11,7 +11,7 @@ async function main(): Promise<void> {
     staticDir: 'dist/kavel/browser',
   });
   console.log('');
-  console.log(`KaVel demo: ${new URL("/", url).href}`);
+  console.log(`KaVel demo: ${new URL('/', url).href}`);
   console.log(`Demo holder ${demoHolder.name}: CPF ${demoHolder.cpf}`);
   console.log(`  access password ${demoHolder.password}, purchase password ${demoHolder.purchasePassword}`);
   console.log('Stop with Ctrl+C.');
