@@ -55,6 +55,10 @@ test.describe('profile and password wizard from the account', () => {
     await botao(acesso, 'SEGUIR').click();
     const compra = await esperarSlide(page, 'senhaCompra');
     await expect(botao(compra, 'TROCAR')).toBeVisible();
+    // Shown as written, not capitalised like the other buttons.
+    expect(await botao(compra, 'Concluir').evaluate((el) => (el as HTMLElement).innerText)).toBe(
+      'Concluir',
+    );
     await page.screenshot({ path: 'reports/screens/trocar-senha-conta-compra.png' });
     await botao(compra, 'Concluir').click();
     await expect(page).toHaveURL(/\/menu\/home\?reloadPerfil=false$/);

@@ -45,7 +45,10 @@ test.describe('profile and password wizard, forced from the login', () => {
       /Avenida Paulista\s+- Bela Vista\s+,\s+São Paulo - SP/,
     );
     await campo(perfil, 'NUMERO').fill('55');
-    await perfil.locator('ion-checkbox[formControlName=acceptedContract]').click();
+    const aceite = perfil.locator('ion-checkbox[formControlName=acceptedContract]');
+    await aceite.click();
+    await expect(aceite).toHaveClass(/checkbox-checked/);
+    await page.waitForTimeout(300); // the tick is drawn in an animation
     await page.screenshot({ path: 'reports/screens/trocar-senha-perfil-preenchido.png' });
 
     const pedido = page.waitForRequest(/\/PORTADORES\/atualizarPerfil/);

@@ -16,6 +16,12 @@ import {
 
 const SENHA = 'novo1234';
 
+/** The slide that holds the focused element, if any. */
+const slideComFoco = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('swiper-slide')?.getAttribute('data-slide') ?? null,
+  );
+
 /** Opens an account through the login page; the app moves on to the wizard. */
 async function registrar(page: Page): Promise<Locator> {
   await page.goto('/login');
@@ -52,6 +58,17 @@ test.describe('profile and password wizard for a new holder', () => {
     // SALVAR is the only way on.
     await expect(botao(perfil, 'CONTINUAR')).toHaveCount(0);
     await page.screenshot({ path: 'reports/screens/trocar-senha-novo-perfil.png' });
+
+    // Nor can the keyboard lead past it: the slides beside the one showing take no focus.
+    await campo(perfil, 'NUMERO').focus();
+    const slidesComFoco = new Set<string | null>();
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      slidesComFoco.add(await slideComFoco(page));
+    }
+    expect(slidesComFoco).not.toContain('email');
+    expect(slidesComFoco).not.toContain('senhaCompra');
+    await expect(perfil).toBeInViewport({ ratio: 1 });
 
     await preencherPerfil(perfil, 'bia@exemplo.com.br');
     const pedido = page.waitForRequest(/\/PORTADORES\/atualizarPerfil/);

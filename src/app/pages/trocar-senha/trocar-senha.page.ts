@@ -45,6 +45,7 @@ import { lerParametros, ParametrosAssistente, seguradoraDe } from './parametros-
 import { criarFormSenhaAcesso, criarFormSenhaCompra } from './password-forms';
 import { prepararProfile, reconfigurarPerfil } from './perfil-atualizado';
 import { perfilRecarregado } from './perfil-recarregado';
+import { soSlideAtivoFocavel } from './slides-inertes';
 import { SystemBrowser } from '../../shared/system-browser.service';
 import * as modo from './wizard-mode';
 
@@ -141,7 +142,20 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
     if (slides && typeof slides.initialize === 'function') {
       Object.assign(slides, this.slideOpts);
       slides.initialize();
+      this.prenderFocoNoSlideAtivo(slides);
     }
+  }
+
+  private prenderFocoNoSlideAtivo(slides: SwiperContainer): void {
+    const swiper = slides.swiper;
+    if (!swiper) {
+      return;
+    }
+    const ajustar = () => soSlideAtivoFocavel(swiper.slides, swiper.activeIndex);
+    // A move, or a slide that comes or goes when the profile record changes.
+    swiper.on('activeIndexChange', ajustar);
+    swiper.on('slidesUpdated', ajustar);
+    ajustar();
   }
 
   // --- Entry --------------------------------------------------------------------------
