@@ -2,6 +2,7 @@ import { Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
+import { navegarNoApp } from './support/conta';
 
 const isApi = (req: Request) => new URL(req.url()).pathname.startsWith('/kavelapi/');
 
@@ -44,6 +45,45 @@ test.describe('application root and API client', () => {
     expect(depois.length).toBeGreaterThan(0);
     for (const req of depois) {
       expect(await req.headerValue('authorization'), new URL(req.url()).pathname).toBe(token.id);
+    }
+  });
+});
+
+test.describe('root routes', () => {
+  const scripts = (page: import('@playwright/test').Page) => {
+    const loaded = new Set<string>();
+    page.on('response', (res) => {
+      if (res.url().endsWith('.js')) loaded.add(new URL(res.url()).pathname);
+    });
+    return loaded;
+  };
+
+  test('each root route loads a module of its own when first entered', async ({ page }) => {
+    const loaded = scripts(page);
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Já tenho conta' })).toBeVisible();
+    const atStart = new Set(loaded);
+    await loginAs(page, HOLDERS.demo);
+    await expect(page).toHaveURL(/\/menu\/home$/);
+
+    for (const route of ['/trocar-senha?profile=true', '/fatura', '/seguro']) {
+      const before = new Set(loaded);
+      await navegarNoApp(page, route);
+      await expect(page).toHaveURL(new RegExp(route.split('?')[0] + '(\\?|$)'));
+      await expect
+        .poll(() => [...loaded].filter((f) => !before.has(f)).length, { message: route })
+        .toBeGreaterThan(0);
+    }
+    // The account area's modules were not part of the first load.
+    expect([...loaded].filter((f) => !atStart.has(f)).length).toBeGreaterThan(3);
+  });
+
+  test('an address without a path, or an account route without a login, lands on the login page', async ({
+    page,
+  }) => {
+    for (const route of ['/', '/menu', '/trocar-senha', '/info-trelvix', '/fatura', '/seguro']) {
+      await page.goto(route);
+      await expect(page, route).toHaveURL(/\/login$/);
     }
   });
 });
