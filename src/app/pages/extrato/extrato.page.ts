@@ -74,6 +74,8 @@ export class ExtratoPage implements OnInit {
 
   constructor() {
     addIcons({ calendarOutline, chevronBack, copyOutline, searchOutline });
+    // A long list is still being drawn a part per frame when the holder leaves.
+    this.destroyRef.onDestroy(() => this.vista.parar());
   }
 
   protected get titulo(): string {

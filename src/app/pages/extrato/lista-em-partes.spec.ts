@@ -31,4 +31,13 @@ describe('ListaEmPartes', () => {
     while (pendentes.length) proximo();
     expect(lista.itens).toEqual(['9']);
   });
+
+  it('once stopped, a pending part builds nothing and schedules no further frame', () => {
+    const lista = criar();
+    lista.mostrar([1, 2, 3, 4, 5, 6, 7]);
+    lista.parar();
+    proximo();
+    expect(lista.itens).toEqual(['1', '2']);
+    expect(pendentes).toHaveLength(0);
+  });
 });

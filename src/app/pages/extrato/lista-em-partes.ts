@@ -5,7 +5,8 @@ const proximoQuadro: Agendar = (passo) => requestAnimationFrame(() => passo());
 
 /**
  * Builds a long list for the screen in parts: the first rows at once, then a part per frame,
- * so that no single task draws thousands of rows. A new list drops the parts still pending.
+ * so that no single task draws thousands of rows. A new list, or `parar`, drops the parts still
+ * pending.
  */
 export class ListaEmPartes<T, V> {
   itens: V[] = [];
@@ -22,6 +23,11 @@ export class ListaEmPartes<T, V> {
     const geracao = ++this.geracao;
     this.itens = this.converter(todos.slice(0, this.primeiras));
     this.continuar(todos, this.primeiras, geracao);
+  }
+
+  /** The page is gone: no further part is built, and no frame keeps it alive. */
+  parar(): void {
+    this.geracao++;
   }
 
   private continuar(todos: T[], inicio: number, geracao: number): void {
