@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { abrirExtrato, fotografar, navegarNoApp } from './support/conta';
+import { parseQuery, splitUrl } from '../server/src/http/query-string';
 
 const extrato = (page: Page) => page.locator('app-extrato');
 const titulo = (page: Page) => extrato(page).locator('.titulo-extrato');
@@ -52,6 +53,22 @@ async function escolherMes(page: Page, mes: string, ano: number): Promise<void> 
 }
 
 test.describe('statement', () => {
+  test('a store name with URL-special characters reaches the stand-in intact', async ({ page }) => {
+    await entrar(page);
+    const nome = 'Zé & Cia = 100% +#ç?';
+    const pedido = page.waitForRequest((req) => /PORTADORES\/extrato\?/.test(req.url()));
+    const resposta = page.waitForResponse((res) => /PORTADORES\/extrato\?/.test(res.url()));
+    await opcao(page, 3).click();
+    const prompt = page.locator('ion-alert');
+    await prompt.locator('input').fill(nome);
+    await prompt.getByRole('button', { name: 'Confirmar' }).click();
+    // Read the address exactly as sent, the way the stand-in reads it.
+    const enviado = parseQuery(splitUrl((await pedido).url()).search, 'extrato');
+    expect(JSON.parse(enviado.get('periodo')!)).toEqual({ qtdDias: 364, nomeLoja: nome });
+    expect((await resposta).status()).toBe(200);
+    await expect(titulo(page)).toHaveText(`Lojas com o nome ${nome}`);
+  });
+
   test('opens on 15 days with the balances, the lines and the period total', async ({ page }) => {
     const periodos = await entrar(page);
     expect(periodos[0]).toEqual({ qtdDias: 15 });
