@@ -2,6 +2,7 @@ import type { Dialog, Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
+import { navegarNoApp } from './support/conta';
 
 const ALERTA_LOJA = 'Nenhuma loja foi informada. Utilizando dados padrão do kaVel: 123456789012345';
 
@@ -18,19 +19,8 @@ function aceitarAlertas(page: Page): string[] {
 async function abrirPagar(page: Page, caminho: string): Promise<string[]> {
   const alertas = aceitarAlertas(page);
   await loginAs(page, HOLDERS.demo);
-  await irPara(page, `/menu/extrato/pagar/${caminho}`);
+  await navegarNoApp(page, `/menu/extrato/pagar/${caminho}`);
   return alertas;
-}
-
-/**
- * An address inside the running app, as its own links reach it: a reload would lose the
- * session, which lives in memory. The router follows the history's pop events.
- */
-async function irPara(page: Page, endereco: string): Promise<void> {
-  await page.evaluate((url) => {
-    history.pushState({}, '', url);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, endereco);
 }
 
 const pagar = (page: Page) => page.locator('app-pagar');
