@@ -26,7 +26,9 @@ for (const f of initial) {
   raw += s.raw;
   gzip += s.gzip;
 }
-console.log(`initial JavaScript: ${initial.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip (budget 150 kB gzip)`);
+console.log(
+  `initial JavaScript: ${initial.length} files, ${kb(raw)} raw, ${kb(gzip)} gzip (budget 150 kB gzip)`,
+);
 for (const f of lazy.sort()) {
   const s = size(f);
   console.log(`  lazy ${f}: ${kb(s.raw)} raw, ${kb(s.gzip)} gzip`);

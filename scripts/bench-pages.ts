@@ -1,10 +1,9 @@
 // Timings of the login page and the memory of moving between the main pages, against the demo
 // build served by the stand-in server. Not a test: the figures are printed for comparison.
-import { chromium, Browser, CDPSession, Page } from '@playwright/test';
+import { Browser, CDPSession, Page } from '@playwright/test';
 
-import { startServer } from '../server/src/main';
 import { demoHolder } from '../server/src/fixtures';
-import { findChromium } from '../e2e/support/chromium';
+import { withStandInAndBrowser } from './bench-session';
 import { compiledCodeSize } from './heap-code-size';
 
 const RUNS = 5;
@@ -120,28 +119,16 @@ async function heapGrowth(browser: Browser, url: string): Promise<string[]> {
 }
 
 async function main(): Promise<void> {
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    testControls: true,
-    staticDir: 'dist/kavel/browser',
-    log: () => undefined,
-  });
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
+  await withStandInAndBrowser(async (browser, url) => {
     for (const rate of [1, 4]) {
       const times: number[] = [];
-      for (let i = 0; i < RUNS; i++)
-        times.push(await loginTimeToInteractive(browser, server.url, rate));
+      for (let i = 0; i < RUNS; i++) times.push(await loginTimeToInteractive(browser, url, rate));
       console.log(
         `login time to interactive, CPU x${rate}: median ${median(times).toFixed(0)} ms of ${RUNS} fresh loads`,
       );
     }
-    for (const line of await heapGrowth(browser, server.url)) console.log(line);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+    for (const line of await heapGrowth(browser, url)) console.log(line);
+  });
 }
 
 void main();

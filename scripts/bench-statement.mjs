@@ -3,11 +3,9 @@
 // for comparison; the exit code is 1 when a task ran longer than the budget.
 // Run with the tsx loader (node --import tsx scripts/bench-statement.mjs): it reuses TypeScript
 // modules of the stand-in and of the browser tests.
-import { chromium } from '@playwright/test';
 
-import { startServer } from '../server/src/main.ts';
+import { withStandInAndBrowser } from './bench-session.ts';
 import { demoHolder } from '../server/src/fixtures/index.ts';
-import { findChromium } from '../e2e/support/chromium.ts';
 
 const LINES = 2000;
 const LONG_TASK_BUDGET_MS = 200;
@@ -100,25 +98,17 @@ function report(title, runs) {
 }
 
 async function main() {
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    testControls: true,
-    staticDir: 'dist/kavel/browser',
-    log: () => undefined,
-  });
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  try {
+  await withStandInAndBrowser(async (browser, url) => {
     const runs = [];
     for (let i = 0; i < RUNS; i++) {
-      await fetch(`${base(server.url)}/__test/reset`, { method: 'POST' });
-      const res = await fetch(`${base(server.url)}/__test/bulk-extrato`, {
+      await fetch(`${base(url)}/__test/reset`, { method: 'POST' });
+      const res = await fetch(`${base(url)}/__test/bulk-extrato`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ cpf: demoHolder.cpf, count: LINES }),
       });
       if (!res.ok) throw new Error(`bulk-extrato answered ${res.status}`);
-      runs.push(await oneRun(browser, server.url));
+      runs.push(await oneRun(browser, url));
     }
     console.log(`statement with ${LINES} lines in the period, CPU x1, ${RUNS} fresh sessions:`);
     const longest = Math.max(
@@ -132,10 +122,7 @@ async function main() {
       ),
     );
     if (longest > LONG_TASK_BUDGET_MS) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 await main();

@@ -15,11 +15,15 @@ ensureNodeModules();
 
 // The production build needs an HTTPS base address; the figures do not depend on which.
 const base = process.env.KAVEL_BASE_URL ?? 'https://api.example.invalid/kavelapi/';
-step('production build', process.execPath, ['scripts/build-production.mjs'], { KAVEL_BASE_URL: base });
+step('production build', process.execPath, ['scripts/build-production.mjs'], {
+  KAVEL_BASE_URL: base,
+});
 step('bundle sizes', process.execPath, ['scripts/bench-bundle.mjs', 'dist/kavel']);
 
 // Timings run against the demo build served by the stand-in server.
-const timed = ['scripts/bench-pages.ts', 'scripts/bench-statement.mjs'].filter((f) => existsSync(f));
+const timed = ['scripts/bench-pages.ts', 'scripts/bench-statement.mjs'].filter((f) =>
+  existsSync(f),
+);
 if (timed.length > 0) {
   step('demo build', 'npx', ['ng', 'build', '--configuration', 'demo']);
   for (const script of timed) step(script, process.execPath, ['--import', 'tsx', script]);

@@ -13,7 +13,9 @@ try {
   ok = false;
 }
 if (!ok) {
-  console.error('KAVEL_BASE_URL must be an HTTPS address ending in "/", e.g. https://api.example.com/kavelapi/');
+  console.error(
+    'KAVEL_BASE_URL must be an HTTPS address ending in "/", e.g. https://api.example.com/kavelapi/',
+  );
   process.exit(2);
 }
 ensureNodeModules();

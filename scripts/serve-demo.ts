@@ -13,7 +13,9 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`KaVel demo: ${new URL('/', url).href}`);
   console.log(`Demo holder ${demoHolder.name}: CPF ${demoHolder.cpf}`);
-  console.log(`  access password ${demoHolder.password}, purchase password ${demoHolder.purchasePassword}`);
+  console.log(
+    `  access password ${demoHolder.password}, purchase password ${demoHolder.purchasePassword}`,
+  );
   console.log('Stop with Ctrl+C.');
 }
 

@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiConfig } from './api-config';
+import { TEST_BASE_URL, setUpClientTestBed } from './client-test-bed';
 import { AuthTokenStore } from './auth-token-store';
 import { PortadorApi } from './portador-api';
 import { SDKToken } from './models/access-token';
@@ -11,16 +10,11 @@ import { SDKToken } from './models/access-token';
 describe('BaseModelApi request routine', () => {
   let api: PortadorApi;
   let http: HttpTestingController;
-  const base = 'https://h.example/kavelapi/';
+  const base = TEST_BASE_URL;
 
   beforeEach(() => {
-    ApiConfig.setBaseURL(base);
-    ApiConfig.setApiVersion('api');
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
+    http = setUpClientTestBed();
     api = TestBed.inject(PortadorApi);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());

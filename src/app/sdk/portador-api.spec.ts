@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { ApiConfig } from './api-config';
+import { TEST_BASE_URL, setUpClientTestBed } from './client-test-bed';
 import { PortadorApi } from './portador-api';
 
 type Travel = 'url' | 'body';
@@ -43,16 +42,11 @@ const HOLDER_METHODS: [string, string, Travel, unknown][] = [
 describe('PortadorApi', () => {
   let api: PortadorApi;
   let http: HttpTestingController;
-  const base = 'https://h.example/kavelapi/';
+  const base = TEST_BASE_URL;
 
   beforeEach(() => {
-    ApiConfig.setBaseURL(base);
-    ApiConfig.setApiVersion('api');
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
+    http = setUpClientTestBed();
     api = TestBed.inject(PortadorApi);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());

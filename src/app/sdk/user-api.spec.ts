@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { ApiConfig } from './api-config';
+import { TEST_BASE_URL, setUpClientTestBed } from './client-test-bed';
 import { AuthTokenStore } from './auth-token-store';
 import { SDKToken } from './models/access-token';
 import { User } from './models/user';
@@ -12,18 +11,13 @@ describe('UserApi', () => {
   let api: UserApi;
   let store: AuthTokenStore;
   let http: HttpTestingController;
-  const base = 'https://h.example/kavelapi/';
+  const base = TEST_BASE_URL;
   const credentials = new User({ username: '12345678909', password: 's&nh@+1' });
 
   beforeEach(() => {
-    ApiConfig.setBaseURL(base);
-    ApiConfig.setApiVersion('api');
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
+    http = setUpClientTestBed();
     api = TestBed.inject(UserApi);
     store = TestBed.inject(AuthTokenStore);
-    http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());

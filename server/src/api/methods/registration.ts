@@ -1,6 +1,6 @@
 import { MethodDef } from '../method-def';
 import { integer, record, text } from '../schema';
-import { holderFrom } from '../../fixtures/holder-template';
+import { blankContact, holderFrom } from '../../fixtures/holder-template';
 import { TERM } from '../../fixtures/terms';
 import { isValidCpf, onlyDigits } from '../../world/cpf';
 import { askTermAgain } from '../../world/terms';
@@ -65,19 +65,7 @@ export const novoPortadorMethod: MethodDef = {
 function newHolderProfile(cpf: string, captador: string) {
   return {
     CPF: cpf,
-    EMAIL: '',
-    emailVerified: false,
-    CELULAR: '',
-    CEP: '',
-    CEP_VALIDADO: '',
-    STATUS_CEP: '',
-    ENDERECO: '',
-    NUMERO: '',
-    COMPLEMENTO: '',
-    BAIRRO: '',
-    CIDADE: '',
-    UF: '',
-    acceptedContract: false,
+    ...blankContact(),
     CAPTADOR: captador,
     forcePasswordChange: 'S' as const,
     forceContactChange: 'S' as const,
