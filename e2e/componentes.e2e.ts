@@ -102,6 +102,18 @@ test.describe('add-card component', () => {
     ]);
     await foto(page, 'cartao-erros');
 
+    await page.locator('app-novo-cartao ion-icon.ajuda').click();
+    const ajuda = page.locator('ion-toast');
+    await expect(ajuda).toContainText(
+      'é um código de segurança de 3 dígitos, impresso no verso de cartões de crédito.',
+    );
+    await expect(ajuda).toContainText(
+      'Em cartões American Express você encontra o CVV com 4 dígitos',
+    );
+    await foto(page, 'cartao-ajuda-cvv');
+    await ajuda.locator('button').click();
+    await expect(ajuda).toHaveCount(0);
+
     await digitar(page, 'card_number', '5555555555554444');
     await expect(bandeira(page)).toHaveAttribute('src', 'assets/cards/master.svg');
     await digitar(page, 'holder_name', 'Maria Demo');

@@ -269,6 +269,16 @@ describe('CriarPixComponent', () => {
       await assentar();
     }
 
+    it('names a fixed amount as it was stored, and nothing but a number', async () => {
+      await abrirCom({ ...pendente, valorTran: '150.00' });
+      expect(rest.alertas[0].message).toContain('<strong>150.00</strong>');
+    });
+
+    it('keeps markup of a tampered stored amount out of the alert', async () => {
+      await abrirCom({ ...pendente, valorTran: '<img src=x onerror=alert(1)>' });
+      expect(rest.alertas[0].message).toContain('<strong>0</strong>');
+    });
+
     it.each([
       ['nothing stored', undefined],
       ['a record without RETORNO', { id: 5, valorTran: 10, CPF }],
