@@ -229,8 +229,8 @@ export interface AccessToken {
   cpf: string;
 }
 
-/** How the next Pix verifications find their charge: paid in full, paid short, or not paid. */
-export type PixOutcome = 'paid' | 'partial' | 'unpaid';
+/** How the next Pix verifications find their charge: paid in full, short, over, or not paid. */
+export type PixOutcome = 'paid' | 'partial' | 'over' | 'unpaid';
 
 export interface World {
   holders: Holder[];
@@ -240,6 +240,8 @@ export interface World {
   termDefinitions: TermDefinition[];
   ceps: Record<string, EnderecoCep>;
   pixOutcome: PixOutcome;
+  /** The next Pix creations are refused: a reply with an error code and no charge. */
+  pixCreationRefused: boolean;
   /** Last number handed out for keys, ticket codes and charge ids. */
   sequence: number;
 }
