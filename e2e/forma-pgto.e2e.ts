@@ -136,4 +136,159 @@ test.describe('payment-method screen', () => {
     await expect(pagar(page).locator('.linha-ticket').first()).toHaveText('Valor: 148,55');
     await foto(page, 'cartao-ticket');
   });
+
+  test('changing the amount after choosing an offer: the offers and the total follow', async ({
+    page,
+  }) => {
+    await entrarComLoja(page);
+    await escolherForma(page, /Cartão VISA final 1111/);
+    await digitarValor(page, '14855');
+    await escolherOferta(page, '03 x R$ 52,00');
+    await expect(total(page)).toHaveText(/R\$ 156,00/);
+
+    const ofertas = page.waitForRequest(metodo('parcelamentosCartoesExternos'));
+    await campoValor(page).fill('');
+    await digitarValor(page, '10000');
+    expect(param(await ofertas, 'info')).toEqual({ VALOR_COMPRA: 100 });
+    await expect(alerta(page).getByRole('radio', { name: '01 x R$ 100,00' })).toBeChecked();
+    await escolherOferta(page, '03 x R$ 35,01');
+    await expect(total(page)).toHaveText(/R\$ 105,03/);
+
+    await campoValor(page).fill('');
+    await digitarValor(page, '0');
+    await expect(total(page)).toHaveText(/R\$ 0,00/);
+    await campoSenha(page).fill('1234');
+    await expect(botao(page, 'Confirmar')).toBeDisabled();
+  });
+
+  test('a refused card top-up shows its message and pays nothing', async ({ page }) => {
+    await entrarComLoja(page);
+    await escolherForma(page, /Cartão VISA final 1111/);
+    await digitarValor(page, '5000');
+    await escolherOferta(page, '01 x R$ 50,00');
+    await campoSenha(page).fill('9999');
+    await expect(botao(page, 'Confirmar')).toBeEnabled();
+    const transacoes: Request[] = [];
+    page.on('request', (req) => {
+      if (metodo('transacao')(req)) transacoes.push(req);
+    });
+    await botao(page, 'Confirmar').click();
+    await expect(alerta(page).locator('.alert-message')).toHaveText('Senha de compra inválida.');
+    await foto(page, 'cartao-recusado');
+    await alerta(page).getByRole('button', { name: 'Fechar' }).click();
+    await expect(tela(page).locator('.slide-cartao')).toBeVisible();
+    await expect(campoSenha(page)).toHaveValue('9999');
+    expect(transacoes).toEqual([]);
+    await expect(page).toHaveURL(/\/forma-pgto$/);
+  });
+
+  test("the health plan's fixed amount and count: offers at once, only the password typed", async ({
+    page,
+  }) => {
+    const ofertas = page.waitForRequest(metodo('parcelamentosCartoesExternos'));
+    await entrarComLoja(page, {
+      valorPermitido: 89,
+      parcelaPermitida: 3,
+      tituloPagamento: 'Realize o pagamento da sua adesão',
+      formasPermitidas: ['CARTAO_EXTERNO', 'PIX', 'CONSIGNADO', 'NOVO-CARTAO'],
+      infoExtras: { SAUDE: 'ADESAO', SEGURO_ADESAO: 'SEQ_SEGURADORA:1;SEQ_PLANO:2' },
+      complementoTicketPgto: { tipoRetorno: 'seguro' },
+      navigationId: 7,
+    });
+    await expect(tela(page).locator('ion-item')).toHaveCount(6);
+    await escolherForma(page, /Cartão VISA final 1111/);
+    expect(param(await ofertas, 'info')).toEqual({ VALOR_COMPRA: 89 });
+    await expect(tela(page).locator('.titulo')).toHaveText('Realize o pagamento da sua adesão');
+    await expect(campoValor(page)).toHaveValue('89');
+    await expect(tela(page).locator('ion-input[name=parcelaTran] input')).toHaveValue('3');
+    await expect(total(page)).toHaveText(/R\$ 93,48/);
+    await expect(tela(page).locator('ion-select')).toHaveCount(0);
+    await campoSenha(page).fill('1234');
+    await foto(page, 'cartao-fixo');
+
+    const recarga = page.waitForRequest(metodo('recargaCartaoExterno'));
+    const transacao = page.waitForRequest(metodo('transacao'));
+    await botao(page, 'Confirmar').click();
+    expect(param(await recarga, 'info')).toMatchObject({
+      parcela: { VALOR_COMPRA: 89, PARCELA: 3 },
+      infoExtra: 'OPERACAO=COMPRA_CRTEXT$SAUDE=ADESAO$SEGURO_ADESAO=SEQ_SEGURADORA:1;SEQ_PLANO:2',
+    });
+    expect(param(await transacao, 'infoTran')).toMatchObject({
+      valorTran: 89,
+      outros: expect.stringMatching(
+        /^PGTO_DIRETO=COMPRA_CRTEXT\$CARTAO=VISA 1111\$PARCEIRO=PAGDEMO\$TRAN_ID=PD\d+\$SAUDE=ADESAO\$SEGURO_ADESAO=SEQ_SEGURADORA:1;SEQ_PLANO:2\$Parcelas=1$/,
+      ),
+    });
+    await expect(page).toHaveURL(/tipoRetorno=seguro/);
+    await expect(pagar(page).locator('.titulo-ticket')).toContainText('EFETIVADA');
+    // It went through: one tap must not pay the store again.
+    await expect(pagar(page).getByRole('button', { name: 'Repetir' })).toHaveCount(0);
+  });
+
+  test('a direct method goes straight to the pay screen with the fixed amount', async ({
+    page,
+  }) => {
+    await entrarComLoja(page, {
+      valorPermitido: 38.9,
+      parcelaPermitida: 1,
+      infoExtras: { SEGURO_ADESAO: 'SEQ_SEGURADORA:1;SEQ_PLANO:1' },
+      complementoTicketPgto: { tipoRetorno: 'seguro' },
+    });
+    await escolherForma(page, 'Consignado em folha');
+    await expect(page).toHaveURL(
+      /\/menu\/extrato\/pagar\/30\?pgtoDireto=true&transacao=Consignado&tipoRetorno=seguro&descricao=Compra$/,
+    );
+    await expect(pagar(page).locator('.nome-loja')).toHaveText('kaVel Saúde');
+    await expect(pagar(page).locator('.rotulo-valor')).toHaveText(/R\$\s+38,90/);
+    await expect(pagar(page).locator('ion-input[name=valorTran]')).toHaveCount(0);
+    const transacao = page.waitForRequest(metodo('transacao'));
+    await pagar(page).locator('ion-input[formControlName=senha_cartao] input').fill('1234');
+    await pagar(page).getByRole('button', { name: 'Pagar com Consignado' }).click();
+    expect(param(await transacao, 'infoTran')).toMatchObject({
+      tipoTransacao: 30,
+      lojaid: 1003,
+      vrf: '',
+      valorTran: 38.9,
+      outros: 'SEGURO_ADESAO=SEQ_SEGURADORA:1;SEQ_PLANO:1$FORMA_PGTO=CONSIGNADO$Parcelas=1',
+    });
+    await expect(pagar(page).locator('.titulo-ticket')).toContainText('EFETIVADA');
+  });
+
+  test('a method without a kind of transaction opens the credit/debit chooser', async ({
+    page,
+  }) => {
+    await entrarComLoja(page);
+    await escolherForma(page, 'Saldo kaVel');
+    await expect(page).toHaveURL(/\/menu\/extrato\/pagar\/-1\?pgtoDireto=true/);
+    await expect(pagar(page).getByRole('img', { name: 'Compra Débito' })).toBeVisible();
+  });
+
+  test('the method list failing leaves an empty list and no overlay', async ({ page, server }) => {
+    await loginAs(page, HOLDERS.demo);
+    await server.fail('listarFormasDePagamento', 'error', { message: 'Falha', status: 500 });
+    await abrirFormaPgto(page, { lojaPermitida: LOJA_SAUDE });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(tela(page).locator('ion-item')).toHaveCount(0);
+    await expect(botao(page, 'Continuar')).toBeDisabled();
+    await expect(alerta(page)).toHaveCount(0);
+    await foto(page, 'lista-falhou');
+  });
+
+  test('in a browser without a preset store, "Comprar" opens the store QR page and goes home', async ({
+    page,
+  }) => {
+    await loginAs(page, HOLDERS.demo);
+    await expect(page).toHaveURL(/\/menu\/home/);
+    await registrarAberturas(page);
+    await page.locator('app-home .tile', { hasText: 'Comprar' }).click();
+    await expect
+      .poll(() => aberturas(page))
+      .toEqual([['https://www.kavel.example/loja-qr-code', '_system', 'location=yes']]);
+    await expect(page).toHaveURL(/\/menu\/home$/);
+
+    await page.locator('app-home .tile', { hasText: 'Extrato' }).click();
+    await page.locator('ion-tab-button', { hasText: 'COMPRAR' }).click();
+    await expect.poll(async () => (await aberturas(page)).length).toBe(2);
+    await expect(page).toHaveURL(/\/menu\/home$/);
+  });
 });

@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonSelect } from '@ionic/angular/ion-select';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { SelectCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -18,11 +19,12 @@ import { PixVerificacao } from '../../services/records/pix';
 import { RecargaTicket } from '../../services/records/recarga';
 import { BarcodeData, LojaInfo } from '../../services/records/venda-info';
 import { RestService } from '../../services/rest.service';
-import { escreverNoCampo } from '../../shared/campo-monetario';
+import { CriarPixComponent } from '../../shared/criar-pix/criar-pix.component';
+import { entradaMonetaria } from '../../shared/entrada-monetaria';
+import { CARD_ICON_PADRAO } from '../../shared/novo-cartao/card-type';
 import { LeitorCodigoService } from '../../shared/leitor-codigo.service';
 import { lerLojaQrCode, semMarcaDeOrdem } from '../../shared/loja-qr-code';
 import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
-import { valorMonetario } from '../pagar/valor-monetario';
 import { textoPares } from '../pagar/texto-outros';
 import {
   entregaCartao,
@@ -110,11 +112,13 @@ export class FormaPgtoPage {
 
   private readonly selectParcela = viewChild<IonSelect>('selectParcela');
   private readonly conteudo = viewChild<ElementRef<HTMLElement>>('conteudo');
+  private readonly criarPix = viewChild(CriarPixComponent);
   private readonly rest = inject(RestService);
   private readonly router = inject(Router);
   private readonly leitor = inject(LeitorCodigoService);
   private readonly janela = inject(WINDOW);
   private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(LoadingController);
   private readonly location = inject(Location);
   private readonly locale = inject(LOCALE_ID);
   /** Amount of the offers last asked for on the card slide. */
@@ -197,6 +201,14 @@ export class FormaPgtoPage {
     return Object.hasOwn(this.outrasInfoExtras, 'SEGURO_ADESAO')
       ? 'SAUDE=ADESAO$OPERACAO=COMPRA_PIX'
       : 'OPERACAO=COMPRA_PIX';
+  }
+
+  /** A saved card of a brand without an icon of its own shows the default card. */
+  protected iconeFalhou(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (img.src.includes('/cards/') && !img.src.endsWith(CARD_ICON_PADRAO)) {
+      img.src = CARD_ICON_PADRAO;
+    }
   }
 
   protected idTexto(forma: FormaPagamento): string {
@@ -387,7 +399,7 @@ export class FormaPgtoPage {
         console.info('calcularParcelamentoRecarga: ', ofertas.length);
         if (abrirSelect && valor === this.valorParcelado) {
           this.hideSelectParcela = false;
-          setTimeout(() => void this.selectParcela()?.open(), 1);
+          void this.abrirSelectDepoisDaCarga();
         }
       },
       // The alert is shown; leaving the amount field again asks again.
@@ -397,6 +409,16 @@ export class FormaPgtoPage {
         }
       },
     });
+  }
+
+  /**
+   * The select's pop-up opens once the overlay of the calculation has gone: two overlays
+   * crossing leave the page hidden from screen readers.
+   */
+  private async abrirSelectDepoisDaCarga(): Promise<void> {
+    const carga = await this.loadingCtrl.getTop().catch(() => undefined);
+    await carga?.onDidDismiss();
+    setTimeout(() => void this.selectParcela()?.open(), 1);
   }
 
   private ofertasRecebidas(ofertas: Parcelamento[]): void {
@@ -566,6 +588,12 @@ export class FormaPgtoPage {
     this.seguirParaPagamento();
   }
 
+  /** The amount of the charge that the Pix form asked for. */
+  protected valorDaCobrancaPix(): number | undefined {
+    const valor = Number(this.criarPix()?.formPix.getRawValue().valorTran);
+    return valor > 0 ? valor : undefined;
+  }
+
   cartaoCriado(): void {
     this.slideExibir = '';
     this.atualizarFormasDePagamento();
@@ -575,14 +603,9 @@ export class FormaPgtoPage {
 
   /** Money entry of the free amount, on every keystroke. */
   decimalImput(event: Event, separador = '.', casas = 2): void {
-    const campo = event.target as HTMLInputElement | null;
-    const detalhe = (event as CustomEvent<{ value?: string | null } | null>).detail;
-    const texto = valorMonetario(String(detalhe?.value ?? campo?.value ?? ''), separador, casas);
+    const { texto, valor } = entradaMonetaria(event, separador, casas);
     this.textoValor = texto;
-    this.valorForm.controls.valorTran.setValue(Number(texto.replace(separador, '.')));
-    if (campo) {
-      escreverNoCampo(campo, texto);
-    }
+    this.valorForm.controls.valorTran.setValue(valor);
   }
 
   async presentHelp(texto: string = AJUDA_TOTAL): Promise<void> {
