@@ -24,6 +24,12 @@ const opcao = (seletor: Locator, coluna: string, texto: string) =>
     .locator(`[data-test=coluna-${coluna}] ion-picker-column-option`)
     .filter({ hasText: new RegExp(`^${texto}$`) });
 
+async function escolherForma(page: Page, titulo: string | RegExp): Promise<void> {
+  const tela = page.locator('app-forma-pgto');
+  await tela.locator('ion-item', { hasText: titulo }).locator('ion-radio').click();
+  await tela.getByRole('button', { name: 'Continuar', exact: true }).click();
+}
+
 /** The moves take 500 ms; the slide shown is the one not made inert. */
 async function esperarSlide(page: Page, id: string): Promise<void> {
   await expect(slideAtivo(page)).toHaveAttribute('data-slide', id);
@@ -74,14 +80,13 @@ interface Estado {
   tituloPagamento?: string;
   formasPermitidas?: string[];
   infoExtras?: Record<string, string>;
-  lojaPermitida?: { lojaid: number; codigo: number; nome: string };
+  lojaPermitida?: { lojaid: number; codigo: string; nome: string };
   complementoTicketPgto?: Record<string, string>;
 }
 
 test.describe('health plan: adhesion', () => {
-  test('from home to the plan list, the detail, the hand-over, and back after the payment', async ({
+  test('from home to the plan list, the detail, the payment screens, and back after paying', async ({
     page,
-    server,
   }) => {
     await loginAs(page, SAUDE.adesao);
     await expect(page).toHaveURL(/\/seguro$/);
@@ -134,13 +139,57 @@ test.describe('health plan: adhesion', () => {
       complementoTicketPgto: { tipoRetorno: 'seguro' },
       lojaPermitida: { lojaid: 1003 },
     });
-    expect(estado.formasPermitidas).toContain('CONSIGNADO');
 
-    expect((await pagarAdesao(server, SAUDE.adesao, estado)).RETORNO).toBe(0);
-    // The pay screen's return for the kind "seguro".
-    await navegarNoApp(page, '/seguro?reloadPerfil=true');
+    // The payment-method screen: the plan's store, the card slide with the fixed amount.
+    const formaPgto = page.locator('app-forma-pgto');
+    await expect(formaPgto.locator('.nome-loja')).toHaveText(/kaVel Saúde/i);
+    await escolherForma(page, /Cartão .* final/);
+    await expect(formaPgto.locator('.slide-cartao .titulo')).toHaveText(
+      'Realize o pagamento da sua adesão',
+    );
+    await expect(formaPgto.locator('.slide-cartao ion-input').first()).toHaveJSProperty(
+      'value',
+      189,
+    );
+    await formaPgto.getByRole('button', { name: 'Retornar' }).click();
+
+    // Paid by a direct method on the pay screen, which returns to the plan.
+    await escolherForma(page, 'Consignado em folha');
+    await expect(page).toHaveURL(/\/menu\/extrato\/pagar\/30\?.*tipoRetorno=seguro/);
+    const pagar = page.locator('app-pagar');
+    await expect(pagar.locator('.rotulo-valor')).toHaveText(/R\$\s+189,00/);
+    const transacao = page.waitForRequest(/PORTADORES\/transacao/);
+    await pagar.locator('ion-input[formControlName=senha_cartao] input').fill('8888');
+    await pagar.getByRole('button', { name: 'Pagar com Consignado' }).click();
+    const infoTran = JSON.parse(new URL((await transacao).url()).searchParams.get('infoTran')!);
+    expect(infoTran).toMatchObject({ lojaid: 1003, valorTran: 189 });
+    expect(infoTran.outros).toContain('SEGURO_ADESAO=SEQ_SEGURADORA:1;SEQ_PLANO:3');
+    await expect(pagar.locator('.titulo-ticket')).toContainText('EFETIVADA');
+    await pagar.locator('.botoes-ticket ion-button').first().click();
+
+    await expect(page).toHaveURL(/\/seguro\?reloadPerfil=true$/);
     await esperarSlide(page, 'DADOS_SAUDE');
     await expect(seguro(page).locator('section.slide')).toHaveCount(3);
+  });
+
+  test('a payment of another amount naming the plan leaves the adhesion to pay', async ({
+    page,
+    server,
+  }) => {
+    await loginAs(page, SAUDE.adesao);
+    await esperarSlide(page, 'PLANOS');
+    await slideAtivo(page).getByRole('button', { name: 'Contratar' }).first().click();
+    await esperarSlide(page, 'PLANO_DETALHE');
+    await botao(page, 'aceitou').click();
+    await botao(page, 'continuar-adesao').click();
+    await expect(page).toHaveURL(/\/menu\/extrato\/forma-pgto$/);
+    const estado = (await page.evaluate(() => history.state)) as Estado;
+    // A payment of another amount naming the plan does not pay the adhesion.
+    expect(
+      (await pagarAdesao(server, SAUDE.adesao, { ...estado, valorPermitido: 1 })).RETORNO,
+    ).toBe(61);
+    await navegarNoApp(page, '/seguro?reloadPerfil=true');
+    await esperarSlide(page, 'PLANOS');
   });
 
   test('"Sair" and "Cancelar" go home, and home does not divert again', async ({ page }) => {

@@ -90,11 +90,11 @@ export interface DadosPgtoAdesaoSeguro {
   infoExtras: Record<string, string>;
   valorPermitido: number;
   parcelaPermitida: number;
+  /** The store the adhesion is paid to, preset instead of a QR scan. */
+  lojaPermitida?: { lojaid: number; codigo: string; nome: string };
   saudeTiposDependente: Record<string, string>;
   saudeMaximoPorTipoDependente: Record<string, number>;
   saudeBeneficiosDependente: Record<string, string>;
-  /** A preset store for the adhesion payment, in place of a scanned one. */
-  lojaPermitida?: { lojaid: number; codigo: number; nome: string };
   /** Extra query parameters for the pay screen (`tipoRetorno` "seguro" brings the holder back). */
   complementoTicketPgto?: Record<string, string>;
 }
@@ -233,8 +233,8 @@ export interface AccessToken {
   cpf: string;
 }
 
-/** How the next Pix verifications find their charge: paid in full, paid short, or not paid. */
-export type PixOutcome = 'paid' | 'partial' | 'unpaid';
+/** How the next Pix verifications find their charge: paid in full, short, over, or not paid. */
+export type PixOutcome = 'paid' | 'partial' | 'over' | 'unpaid';
 
 export interface World {
   holders: Holder[];
