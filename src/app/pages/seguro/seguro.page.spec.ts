@@ -356,6 +356,21 @@ describe('SeguroPage', () => {
       expect(rest.haslogin).toHaveBeenCalledTimes(1);
     });
 
+    it('sends one change while it is on its way', () => {
+      const pendente = new Subject<unknown>();
+      rest.saudeMudarFormaPgto.mockReturnValue(pendente);
+      const { page } = criar(ativoConsignado);
+      rest.observableFormasDePgto.next(lista);
+      page.formaPgtoForm.setValue({ formaPgto: '1' });
+      page.selecionarPgto();
+      page.selecionarPgto();
+      expect(rest.saudeMudarFormaPgto).toHaveBeenCalledTimes(1);
+      pendente.error('falhou');
+      page.selecionarPgto();
+      expect(rest.saudeMudarFormaPgto).toHaveBeenCalledTimes(2);
+      expect(rest.haslogin).not.toHaveBeenCalled();
+    });
+
     it('leads a new-card entry to the new-card slide and asks the list with the allowed kinds', () => {
       const { page } = criar({
         ...ativoConsignado,

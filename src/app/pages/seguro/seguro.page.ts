@@ -61,6 +61,8 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   processamentoOk = true;
   /** While a holder-data save is on its way: one tap sends once. */
   protected salvandoTitular = false;
+  /** While a change of the preferred payment method is on its way. */
+  protected mudandoFormaPgto = false;
   readonly saudeForm = criarSaudeForm();
   readonly formaPgtoForm = new FormGroup({
     formaPgto: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -356,7 +358,11 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
       this.menuOnNext('NOVO-CARTAO');
       return;
     }
-    if (forma.id === undefined || String(forma.id) === String(this.formaPgtoSelecionado.id)) {
+    if (
+      this.mudandoFormaPgto ||
+      forma.id === undefined ||
+      String(forma.id) === String(this.formaPgtoSelecionado.id)
+    ) {
       return;
     }
     const ativo = this.rest.infoPerfil?.seguroAtivo;
@@ -366,9 +372,13 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
       SEQ_PLANO: ativo?.SEQ_PLANO ?? -1,
       username: this.rest.infoPerfil?.CPF ?? '',
     };
+    this.mudandoFormaPgto = true;
     this.rest
       .saudeMudarFormaPgto(pedido)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => (this.mudandoFormaPgto = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (resposta) => {
           console.log('saudeMudarFormaPgto: ', resposta);
