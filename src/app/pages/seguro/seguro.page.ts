@@ -95,8 +95,11 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
 
   /** The shared profile record (the same object, so changes here are everyone's). */
   get perfil(): InfoPerfil {
-    return this.rest.infoPerfil ?? {};
+    return this.rest.infoPerfil ?? this.semPerfil;
   }
+
+  /** One empty record while there is no profile, so that a binding to `perfil` stays still. */
+  private readonly semPerfil: InfoPerfil = {};
 
   get invalidPerfil(): boolean {
     return !this.rest.infoPerfil?.CPF;
