@@ -21,7 +21,7 @@ const linhas = (page: Page) => fatura(page).locator('.linha-fatura');
 const linhaDoPeriodo = (page: Page, periodo: string) =>
   linhas(page).filter({ has: page.locator('.data-extrato', { hasText: periodo }) });
 const detalhe = (page: Page) => fatura(page).locator('.detalhe-fatura');
-const valores = (page: Page) => detalhe(page).locator('.valores-fatura > div');
+const valores = (page: Page) => detalhe(page).locator('.valores-fatura > p');
 const botao = (page: Page, nome: string) => fatura(page).getByRole('button', { name: nome });
 const mensagemCopia = (page: Page) => detalhe(page).locator('.copia-linha-digitavel');
 

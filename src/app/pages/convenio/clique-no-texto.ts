@@ -7,17 +7,18 @@ export type CliqueNoTexto =
 
 /**
  * A link inside server text would replace the app's own view (and lose the session) if it were
- * followed: web addresses go to the system browser, anything else is not followed at all.
+ * followed: web addresses go to the system browser; anything else (an address the sanitiser
+ * disarmed, a relative one, another scheme) is not followed at all.
  */
 export function cliqueNoTexto(alvo: EventTarget | null): CliqueNoTexto {
   const link = alvo instanceof Element ? alvo.closest('a') : null;
   if (!link) {
     return { acao: 'nenhuma' };
   }
-  const href = link.getAttribute('href') ?? '';
-  const url = (link as HTMLAnchorElement).href;
-  if (href.startsWith('unsafe:') || !/^https?:\/\//i.test(url)) {
+  // Only an address written in full: a relative one would name a page of the app itself.
+  const href = (link.getAttribute('href') ?? '').trim();
+  if (!/^https?:\/\//i.test(href)) {
     return { acao: 'bloquear' };
   }
-  return { acao: 'abrir', url };
+  return { acao: 'abrir', url: href };
 }
