@@ -10,12 +10,14 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { CashbackPage } from './cashback.page';
 import { CashbackPageRoutingModule } from './cashback-routing.module';
 
 @NgModule({
   declarations: [CashbackPage],
   imports: [
+    LogoTopoComponent,
     CommonModule,
     CashbackPageRoutingModule,
     IonButton,

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { register } from 'swiper/element/bundle';
 
+import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { WINDOW_PROVIDER } from '../../shared/window.token';
 import { ConvenioPage } from './convenio.page';
 import { ConvenioPageRoutingModule } from './convenio-routing.module';
@@ -22,6 +23,7 @@ register();
 @NgModule({
   declarations: [ConvenioPage],
   imports: [
+    LogoTopoComponent,
     CommonModule,
     ReactiveFormsModule,
     ConvenioPageRoutingModule,

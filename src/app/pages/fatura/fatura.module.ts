@@ -9,12 +9,14 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { FaturaPage } from './fatura.page';
 import { FaturaPageRoutingModule } from './fatura-routing.module';
 
 @NgModule({
   declarations: [FaturaPage],
   imports: [
+    LogoTopoComponent,
     CommonModule,
     FaturaPageRoutingModule,
     IonButton,
