@@ -261,8 +261,19 @@ describe('ConvenioPage', () => {
     it('a failed enrolment shows the error text and keeps the field for another try', () => {
       const page = create();
       inscricao = () => throwError(() => 'Senha de compra inválida.');
-      const campo = abrirFormulario(page);
+      const saidas = (['log', 'info', 'warn', 'error'] as const).map((nivel) =>
+        vi.spyOn(console, nivel).mockImplementation(() => undefined),
+      );
+      const campo = abrirFormulario(page, '9876');
       enviar(page);
+      // The password went to the server call only: not to the console, not kept in the form.
+      expect(
+        saidas
+          .flatMap((s) => s.mock.calls)
+          .flat()
+          .join(' '),
+      ).not.toContain('9876');
+      expect(campo.value).toBe('');
       fixture.detectChanges();
       expect(texto(slide(1), '.msg-erro')).toBe('Senha de compra inválida.');
       expect(rest.listarConvenios).toHaveBeenCalledTimes(1);
