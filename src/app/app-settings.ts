@@ -14,6 +14,8 @@ export const AppSettings = {
   siteUrl: 'https://www.kavel.example',
   // Profile wizard: the account's terms of use, linked beside the acceptance box.
   termosUsoContaUrl: 'https://www.kavel.example/documentos/termos-de-uso-da-conta.pdf',
+  // Top-up by a partner store off the phone: an outside page stands in for scanning its QR code.
+  lojaQrCodeUrl: 'https://www.kavel.example/recarga/qr-code-da-loja',
   // Pay screen: the store used in a browser, where there is no camera to read a store's QR code.
   lojaPadrao: {
     lojaid: 1001,

@@ -240,6 +240,8 @@ export interface World {
   termDefinitions: TermDefinition[];
   ceps: Record<string, EnderecoCep>;
   pixOutcome: PixOutcome;
+  /** Set by a test control: card removals are refused with this text (which may be empty). */
+  cardRemovalRefusal?: string;
   /** Last number handed out for keys, ticket codes and charge ids. */
   sequence: number;
 }
