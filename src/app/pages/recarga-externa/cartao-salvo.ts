@@ -1,8 +1,9 @@
 import type { AlertOptions } from '@ionic/angular';
 
 import { CartaoExterno } from '../../services/records/cartao-externo';
+import { CARD_ICON_PADRAO, cardIcon } from '../../shared/novo-cartao/card-type';
 
-export const ICONE_PADRAO = 'assets/cards/default.svg';
+export const ICONE_PADRAO = CARD_ICON_PADRAO;
 
 /** A saved card as the list shows it. */
 export interface VistaCartao {
@@ -18,7 +19,7 @@ export interface VistaCartao {
  */
 export function iconeDoCartao(cardType: unknown): string {
   const nome = typeof cardType === 'string' && /^[a-z0-9_-]+$/.test(cardType) ? cardType : '';
-  return nome ? `assets/cards/${nome}.svg` : ICONE_PADRAO;
+  return cardIcon(nome);
 }
 
 /** A card id as the server gives it; -1 (no card) for anything that is not one. */
