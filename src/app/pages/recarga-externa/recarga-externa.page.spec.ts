@@ -4,7 +4,7 @@ import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions } from '@ionic/angular';
-import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, finalize, of, throwError } from 'rxjs';
 
 import { CartaoExterno, ExcluirCartaoExternoResult } from '../../services/records/cartao-externo';
 import { RestService } from '../../services/rest.service';
@@ -231,6 +231,16 @@ describe('RecargaExternaPage', () => {
       );
       expect(nomes()).toEqual(['TITULAR 2']);
       expect(rest.messageAlert).not.toHaveBeenCalled();
+    });
+
+    it('reloads only once the removal has closed its own overlay', () => {
+      abrir([cartao(1), cartao(2)]);
+      const ordem: string[] = [];
+      rest.remocao = () =>
+        of([{ RETORNO: 1, MSG: 'ok' }]).pipe(finalize(() => ordem.push('remoção encerrada')));
+      rest.listarCartoesExternos.mockImplementation(() => void ordem.push('lista pedida'));
+      removerPorToque(0);
+      expect(ordem).toEqual(['remoção encerrada', 'lista pedida']);
     });
 
     it.each<[string, ExcluirCartaoExternoResult[] | unknown, string]>([

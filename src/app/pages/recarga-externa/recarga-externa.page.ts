@@ -13,6 +13,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBack, arrowUndo, chevronBack, trash } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
 import {
@@ -129,11 +130,17 @@ export class RecargaExternaPage implements OnInit, AfterViewInit {
       return;
     }
     this.removendo.add(cartaoId);
+    let resposta: { valor: unknown } | undefined;
     this.rest
       .exluirCataoExterno(cartaoId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        // Only once the call has closed its own overlay: the reload's overlay, opened sooner,
+        // would be the one closed in its place.
+        finalize(() => resposta && this.aoRemover(cartaoId, resposta.valor)),
+      )
       .subscribe({
-        next: (resposta) => this.aoRemover(cartaoId, resposta),
+        next: (valor) => (resposta = { valor }),
         error: (error: unknown) => {
           // RestService has shown its alert.
           this.removendo.delete(cartaoId);
