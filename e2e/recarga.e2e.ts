@@ -103,11 +103,19 @@ function contarPedidos(page: Page, metodo: string): () => number {
   return () => n;
 }
 
-async function removerPorDeslize(page: Page, indice: number, toques = 1): Promise<void> {
+async function removerPorDeslize(
+  page: Page,
+  indice: number,
+  toques = 1,
+  fotoDeslizado = '',
+): Promise<void> {
   const item = itens(page).nth(indice);
   await deslizarParaEsquerda(page, item.locator('ion-item'));
   const botao = item.locator('ion-item-option');
   await expect(botao).toBeVisible();
+  if (fotoDeslizado) {
+    await foto(page, fotoDeslizado);
+  }
   if (toques > 1) {
     // Two taps landing before the first one's overlay covers the button.
     await botao.evaluate((el: HTMLElement) => {
@@ -200,7 +208,7 @@ test.describe('saved cards', () => {
     await expect(itens(page)).toHaveCount(3);
 
     await server.fail('listarCartoesExternos', 'delay', { delayMs: 800, times: 1 });
-    await removerPorDeslize(page, 0);
+    await removerPorDeslize(page, 0, 1, 'cartoes-deslizado');
     const atualizando = page.locator('ion-loading .loading-content', { hasText: 'Atualizando' });
     await expect(atualizando).toHaveText('Cartão removido.Atualizando lista de cartões ...');
     await expect(atualizando.locator('br')).toHaveCount(1);
@@ -284,5 +292,123 @@ test.describe('saved cards', () => {
     await expect(alerta(page)).toHaveCount(0);
     await cartoes(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(/\/menu\/recarga$/);
+  });
+});
+
+const painelPix = (page: Page) => recarga(page).locator('app-criar-pix');
+const campoValorPix = (page: Page) => painelPix(page).locator('ion-input.campo-valor input');
+const campoSenhaPix = (page: Page) => painelPix(page).locator('ion-input.campo-senha input');
+const botaoPix = (page: Page, nome: string) =>
+  painelPix(page).getByRole('button', { name: nome, exact: true });
+
+async function abrirPix(page: Page): Promise<void> {
+  await opcao(page, 'Pix').click();
+  await expect(painelPix(page)).toBeVisible();
+}
+
+async function gerarCobranca(page: Page, digitos: string): Promise<string> {
+  await campoValorPix(page).click();
+  await campoValorPix(page).pressSequentially(digitos);
+  await campoSenhaPix(page).fill('1234');
+  const criada = page.waitForResponse((r) => r.url().includes('/PORTADORES/gerarPix'));
+  await botaoPix(page, 'Gerar código Pix').click();
+  return ((await (await criada).json()) as { qr_code: string }).qr_code;
+}
+
+async function saldoNaHome(page: Page): Promise<string> {
+  await recarga(page).getByRole('link', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/menu\/home$/);
+  const saldo = page.locator('app-home .saldo');
+  await saldo.getByRole('button').click();
+  await expect(saldo).not.toHaveText('Visualizar Saldo');
+  return (await saldo.textContent())!.trim();
+}
+
+test.describe('Pix top-up', () => {
+  test('create, copy, verify paid: the amount as money, the balance credited once', async ({
+    page,
+    server,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await server.control('holder-patch', { cpf: HOLDERS.demo.cpf, saldo: { SALDO_ATUAL: 100 } });
+    const verificacoes = contarPedidos(page, 'verificarPix');
+    await abrirRecarga(page);
+    await abrirPix(page);
+    await expect(painelPix(page).locator('.titulo')).toHaveText(
+      'Adicione o saldo desejado para compras com débito',
+    );
+    await expect(botaoPix(page, 'Confirmar')).toBeDisabled();
+    await foto(page, 'recarga-pix');
+
+    const pedido = page.waitForRequest((r) => r.url().includes('/PORTADORES/gerarPix'));
+    const codigo = await gerarCobranca(page, '5050');
+    expect(JSON.parse(new URL((await pedido).url()).searchParams.get('info')!)).toEqual({
+      TOTAL_COMPRA: 50.5,
+      PARCELA: 1,
+      senha_compra: '1234',
+      tipoBoleto: '85',
+    });
+    await expect(painelPix(page).locator('[data-test=codigoMsg]')).toHaveText(
+      'O código foi copiado para a área de transferência. Pague no seu aplicativo de banco e depois pressione CONFIRMAR.',
+    );
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(codigo);
+    await foto(page, 'recarga-pix-codigo');
+
+    // Taps while the verification is on its way send nothing more.
+    await server.fail('verificarPix', 'delay', { delayMs: 600, times: 1 });
+    const confirmar = botaoPix(page, 'Confirmar');
+    await confirmar.click();
+    await confirmar.click({ force: true });
+    await confirmar.click({ force: true });
+    await expect(alerta(page).locator('.alert-title')).toHaveText('Pagamento Pix confirmado.');
+    await expect(alerta(page).locator('.alert-message')).toHaveText(
+      'O pix no valor de 50,50 foi registrado e está disponível na seu saldo kaVel!',
+    );
+    await expect(alerta(page).locator('.alert-message strong')).toHaveText('50,50');
+    // The tiles are back while the alert is still open.
+    await expect(opcao(page, 'Pix')).toBeAttached();
+    await expect(painelPix(page)).toHaveCount(0);
+    await foto(page, 'recarga-pix-pago');
+    await alerta(page).getByRole('button', { name: 'Fechar' }).click();
+    expect(verificacoes()).toBe(1);
+
+    expect(await saldoNaHome(page)).toBe('150,50');
+  });
+
+  test('a charge not yet paid stays and is offered again on the next visit', async ({
+    page,
+    server,
+  }) => {
+    await server.control('holder-patch', { cpf: HOLDERS.demo.cpf, saldo: { SALDO_ATUAL: 100 } });
+    await server.control('pix-outcome', { outcome: 'unpaid' });
+    await abrirRecarga(page);
+    await abrirPix(page);
+    const codigo = await gerarCobranca(page, '2000');
+    await botaoPix(page, 'Confirmar').click();
+    await expect(painelPix(page).locator('[data-test=errorMsg]')).toHaveText(
+      'Pagamento Pix ainda não identificado. Tente novamente em instantes.',
+    );
+    await expect(alerta(page)).toHaveCount(0);
+    await foto(page, 'recarga-pix-nao-pago');
+
+    await painelPix(page).getByRole('button', { name: 'Retornar' }).click();
+    await expect(painelPix(page)).toHaveCount(0);
+    await abrirPix(page);
+    await expect(alerta(page).locator('.alert-title')).toHaveText(/^Pix \d+ não foi processado$/);
+    await expect(alerta(page).locator('.alert-message')).toContainText('O pix no valor de 20');
+    await foto(page, 'recarga-pix-recuperar');
+    await alerta(page).getByRole('button', { name: 'Recuperar' }).click();
+    await expect(alerta(page)).toHaveCount(0);
+    await expect(painelPix(page).locator('ion-textarea textarea')).toHaveValue(codigo);
+
+    await server.control('pix-outcome', { outcome: 'paid' });
+    await campoSenhaPix(page).fill('1234');
+    await botaoPix(page, 'Confirmar').click();
+    await expect(alerta(page).locator('.alert-message')).toHaveText(
+      'O pix no valor de 20,00 foi registrado e está disponível na seu saldo kaVel!',
+    );
+    await alerta(page).getByRole('button', { name: 'Fechar' }).click();
+    expect(await saldoNaHome(page)).toBe('120,00');
   });
 });
