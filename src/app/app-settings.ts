@@ -17,7 +17,8 @@ export const AppSettings = {
   // Health plan: the holder's adhesion contract and the accredited network.
   contratoSaudeUrl: 'https://www.kavel.example/documentos/contrato-kavel-saude.pdf',
   redeCredenciadaUrl: 'https://saude.kavel.example/rede-credenciada',
-  // Payment-method screen: the outside page that stands in for the store's QR scan in a browser.
+  // Payment-method and top-up screens: the outside page that stands in for the store's QR scan
+  // in a browser.
   lojaQrCodeUrl: 'https://www.kavel.example/loja-qr-code',
   // Pay screen: the store used in a browser, where there is no camera to read a store's QR code.
   lojaPadrao: {

@@ -93,6 +93,13 @@ const CONTROLS: Record<string, Control> = {
       return { ok: true };
     },
   },
+  'refuse-card-removal': {
+    schema: record({ message: text() }),
+    run(body, deps) {
+      deps.world().cardRemovalRefusal = String(body['message']);
+      return { ok: true };
+    },
+  },
   'pix-creation': {
     schema: record({ refused: flag() }),
     run(body, deps) {

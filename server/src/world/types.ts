@@ -244,6 +244,8 @@ export interface World {
   termDefinitions: TermDefinition[];
   ceps: Record<string, EnderecoCep>;
   pixOutcome: PixOutcome;
+  /** Set by a test control: card removals are refused with this text (which may be empty). */
+  cardRemovalRefusal?: string;
   /** The next Pix creations are refused: a reply with an error code and no charge. */
   pixCreationRefused: boolean;
   /** Last number handed out for keys, ticket codes and charge ids. */
