@@ -3,7 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { authGuard } from './guards/auth.guard';
 
-// Every target is loaded when its route is first entered; there is no catch-all route.
+// Every target is loaded when its route is first entered. An unknown address (an old link)
+// leads to the start route rather than to a blank screen.
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
@@ -37,6 +38,7 @@ export const routes: Routes = [
     canActivate: [authGuard],
     loadChildren: () => import('./pages/seguro/seguro.module').then((m) => m.SeguroPageModule),
   },
+  { path: '**', redirectTo: 'login' },
 ];
 
 @NgModule({

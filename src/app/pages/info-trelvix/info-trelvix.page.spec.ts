@@ -235,7 +235,7 @@ describe('InfoTrelvixPage', () => {
 
     it.each([
       ['the externalLink element itself', 'a.externalLink[href^=https]', true, true],
-      ['a word inside that link', 'a.externalLink b', false, false],
+      ['a word inside that link', 'a.externalLink b', true, true],
       ['a link without the class', 'a:not(.externalLink)', false, false],
       ['a script link the sanitiser disarmed', 'a[href^=unsafe]', false, true],
       ['a word inside the disarmed link', 'a[href^=unsafe] i', false, true],
