@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 
-import { ApiConfig, AuthTokenStore, UserApi } from '../sdk';
+import { AuthTokenStore, UserApi } from '../sdk';
 import { RestService } from './rest.service';
 import { MSG_SESSAO_ENCERRADA } from './sessao-encerrada';
 
@@ -42,14 +42,10 @@ export class SessaoService {
   }
 
   /**
-   * The server refused `autorizacao`, the Authorization header a call carried. When that is still
-   * the session's token, the session is over: everything of the holder is forgotten, the holder
-   * is told and led to the login page. A refusal of an older token, or a second one, does nothing.
+   * The server refused the session's token (the caller has cleared it): everything of the holder
+   * is forgotten, the holder is told and led to the login page.
    */
-  tokenRecusado(autorizacao: string): void {
-    if (!this.ativa || autorizacao !== ApiConfig.getAuthPrefix() + this.auth.getAccessTokenId()) {
-      return;
-    }
+  tokenRecusado(): void {
     this.auth.clear();
     this.restService.limparDadosPortador();
     this.navCtrl

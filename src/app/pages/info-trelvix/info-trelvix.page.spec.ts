@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { RestService } from '../../services/rest.service';
 import { AssinarTermoResult, TermoAdesao } from '../../services/records/termo-adesao';
@@ -198,6 +198,33 @@ describe('InfoTrelvixPage', () => {
       expect(slides.slideNext).not.toHaveBeenCalled();
       expect(navigate).not.toHaveBeenCalled();
       error.mockRestore();
+    });
+  });
+
+  describe('while the answer is on its way', () => {
+    it('keeps the term unanswered and its buttons busy; a second tap sends nothing', async () => {
+      const emCurso = new Subject<AssinarTermoResult>();
+      resposta = () => emCurso;
+      const fixture = create([termo(1, 'S')]);
+      const page = fixture.componentInstance;
+      const slides = slidesAt(true);
+      page.assinarTermo(rest.termosAssinar[0], slides, 'S');
+      page.assinarTermo(rest.termosAssinar[0], slides, 'S');
+      fixture.detectChanges();
+      expect(enviados).toEqual([expect.objectContaining({ ADERIDO: 'S' })]);
+      expect(rest.termosAssinar[0].ADERIDO).toBe('');
+      const slide = fixture.nativeElement.querySelector('swiper-slide');
+      expect(captions(slide)).toEqual(['Aceito']);
+      expect(slide.querySelector('ion-button').disabled).toBe(true);
+      expect(rest.termosAssinar).toHaveLength(1);
+
+      emCurso.next({ RET_ADERIDO: 'N' } as AssinarTermoResult);
+      emCurso.complete();
+      fixture.detectChanges();
+      // Refused: still unanswered, and the holder may try again.
+      expect(rest.termosAssinar[0].ADERIDO).toBe('');
+      expect(navigate).not.toHaveBeenCalled();
+      expect(slide.querySelector('ion-button').disabled).toBe(false);
     });
   });
 
