@@ -30,7 +30,7 @@ async function deslizarParaEsquerda(page: Page, alvo: Locator): Promise<void> {
   const caixa = (await alvo.boundingBox())!;
   const y = Math.round(caixa.y + caixa.height / 3);
   const cdp = await page.context().newCDPSession(page);
-  const toque = (type: string, x: number) =>
+  const toque = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }],
