@@ -228,6 +228,21 @@ describe('InfoTrelvixPage', () => {
     });
   });
 
+  it('says why when home fails to load after the last answer', async () => {
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    navigate.mockRejectedValue(new Error('Loading chunk failed'));
+    const page = create([termo(1, 'S')]).componentInstance;
+    page.assinarTermo(rest.termosAssinar[0], slidesAt(true));
+    await vi.waitFor(() =>
+      expect(rest.messageAlert).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'Não foi possível abrir a página. Verifique sua conexão e tente novamente.',
+        }),
+      ),
+    );
+    erro.mockRestore();
+  });
+
   describe('Próximo', () => {
     it('moves to the next slide before the last', () => {
       const page = create([termo(1, 'S', { ADERIDO: 'S' }), termo(2, 'S')]).componentInstance;

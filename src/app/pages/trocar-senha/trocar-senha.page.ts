@@ -339,7 +339,9 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   abrirLink(evento?: Event): void {
     evento?.preventDefault();
     evento?.stopPropagation(); // the link sits beside the box: tapping it must not tick it
-    void this.browser.open(AppSettings.termosUsoContaUrl, '_system', iabOptions);
+    this.browser
+      .open(AppSettings.termosUsoContaUrl, '_system', iabOptions)
+      .catch((erro: unknown) => console.log('Erro: ', loggableError(erro)));
   }
 
   /**
