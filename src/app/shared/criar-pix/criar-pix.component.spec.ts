@@ -8,7 +8,6 @@ import { PixInfo, PixVerificacao } from '../../services/records/pix';
 import { RestService } from '../../services/rest.service';
 import { ComponentsModule } from '../components.module';
 import { CriarPixComponent } from './criar-pix.component';
-import { FORMA_PGTO_PIX } from './pix-pendente';
 
 @Component({
   standalone: false,
@@ -28,6 +27,7 @@ class HostComponent {
 @NgModule({ imports: [ComponentsModule], declarations: [HostComponent] })
 class HostModule {}
 
+const FORMA_PGTO_PIX = 'FORMA_PGTO_PIX';
 const CPF = '52998224725';
 const CHARGE: PixInfo = {
   RETORNO: 0,
@@ -98,12 +98,19 @@ describe('CriarPixComponent', () => {
     return fixture.nativeElement.querySelector(`#${id}`);
   }
 
+  /** Lets the promise chains of the copy and of storage run out, then refreshes the view. */
+  async function assentar(): Promise<void> {
+    for (let i = 0; i < 5; i++) {
+      await new Promise((pronto) => setTimeout(pronto, 0));
+    }
+    fixture.detectChanges();
+  }
+
   async function criar(resposta: PixInfo = CHARGE): Promise<void> {
     pix.gerarPix(pix.formPix);
     rest.criacao.next(resposta);
     rest.criacao.complete();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await assentar();
   }
 
   it('creates a charge, copies its code and keeps it for its holder', async () => {
@@ -259,9 +266,18 @@ describe('CriarPixComponent', () => {
         rest.guardados.set(FORMA_PGTO_PIX, guardado);
       }
       abrir();
-      await fixture.whenStable();
-      fixture.detectChanges();
+      await assentar();
     }
+
+    it('names a fixed amount as it was stored, and nothing but a number', async () => {
+      await abrirCom({ ...pendente, valorTran: '150.00' });
+      expect(rest.alertas[0].message).toContain('<strong>150.00</strong>');
+    });
+
+    it('keeps markup of a tampered stored amount out of the alert', async () => {
+      await abrirCom({ ...pendente, valorTran: '<img src=x onerror=alert(1)>' });
+      expect(rest.alertas[0].message).toContain('<strong>0</strong>');
+    });
 
     it.each([
       ['nothing stored', undefined],

@@ -20,7 +20,6 @@ import { PixInfo, PixVerificacao } from '../../services/records/pix';
 import { RestService } from '../../services/rest.service';
 import { entradaMonetaria } from '../entrada-monetaria';
 import {
-  FORMA_PGTO_PIX,
   PixPendente,
   cobrancaCriada,
   lerPixPendente,
@@ -70,7 +69,8 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
   codigoPix?: string;
   codigoMsg?: string;
   errorMsg?: string;
-  readonly formaPagmentoStoredKey = FORMA_PGTO_PIX;
+  /** Storage key of the charge created and not yet verified. */
+  readonly formaPagmentoStoredKey = 'FORMA_PGTO_PIX';
 
   readonly formPix: FormPix = new FormGroup({
     valorTran: new FormControl<number | string | null>(null, Validators.required),
@@ -135,7 +135,7 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
     await this.rest.messageAlert({
       header: `Pix ${pendente.id} não foi processado`,
       message:
-        `O pix no valor de <strong>${Number(pendente.valorTran)}</strong> foi gerado mas não foi verificado<br>` +
+        `O pix no valor de <strong>${valorComoGuardado(pendente.valorTran)}</strong> foi gerado mas não foi verificado<br>` +
         'Gostaria de recuperar e verificar novamente?',
       buttons: [
         { text: 'Desistir', role: 'cancel' },
@@ -294,6 +294,12 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
       return false;
     }
   }
+}
+
+/** The stored amount as it was kept; anything but a plain number is not put into the markup. */
+function valorComoGuardado(valor: unknown): string {
+  const texto = String(valor);
+  return /^\d+(\.\d+)?$/.test(texto) ? texto : String(Number(valor) || 0);
 }
 
 function presente(id: unknown): boolean {
