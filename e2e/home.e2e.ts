@@ -53,7 +53,6 @@ test.describe('home dashboard', () => {
       [1, /\/menu\/extrato\/tabs\/extrato$/],
       [2, /\/menu\/cashback$/],
       [3, /\/seguro$/],
-      [4, /\/menu\/extrato\/forma-pgto$/],
       [6, /\/menu\/emprestimo$/],
       [7, /\/menu\/recarga$/],
     ];
@@ -96,6 +95,13 @@ test.describe('home dashboard', () => {
       await expect(link).toHaveAttribute('target', '_blank');
     }
     await expect(rodape.first()).toHaveAttribute('href', String(chat[0]));
+
+    // "Comprar": in a browser the payment-method screen opens the store QR page, then home.
+    await tile(page, 4).click();
+    await expect
+      .poll(async () => (await aberturas(page)).at(-1))
+      .toEqual(['https://www.kavel.example/loja-qr-code', '_system', 'location=yes']);
+    await expect(page).toHaveURL(/\/menu\/home$/);
   });
 
   test('warns while the e-mail is unconfirmed', async ({ page, server }) => {
