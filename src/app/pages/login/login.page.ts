@@ -76,13 +76,8 @@ export class LoginPage {
   readonly loginForm = buildLoginForm();
   readonly cadastroForm = buildCadastroForm();
   recuperarForm: RecuperarForm = buildRecuperarForm();
-  // Read through accessors: the unit-test bundle may evaluate the form modules after the page.
-  protected get loginForm_errors(): typeof LOGIN_ERRORS {
-    return LOGIN_ERRORS;
-  }
-  protected get cadastroForm_errors(): typeof CADASTRO_ERRORS {
-    return CADASTRO_ERRORS;
-  }
+  protected readonly loginForm_errors = LOGIN_ERRORS;
+  protected readonly cadastroForm_errors = CADASTRO_ERRORS;
 
   constructor() {
     addIcons({ arrowUndo, eye, eyeOff, personAdd });

@@ -20,6 +20,7 @@ import { PixInfo, PixVerificacao } from '../../services/records/pix';
 import { RestService } from '../../services/rest.service';
 import { entradaMonetaria } from '../entrada-monetaria';
 import {
+  FORMA_PGTO_PIX,
   PixPendente,
   cobrancaCriada,
   lerPixPendente,
@@ -69,8 +70,7 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
   codigoPix?: string;
   codigoMsg?: string;
   errorMsg?: string;
-  /** Storage key of the charge created and not yet verified. */
-  readonly formaPagmentoStoredKey = 'FORMA_PGTO_PIX';
+  readonly formaPagmentoStoredKey = FORMA_PGTO_PIX;
 
   readonly formPix: FormPix = new FormGroup({
     valorTran: new FormControl<number | string | null>(null, Validators.required),

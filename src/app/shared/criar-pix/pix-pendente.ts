@@ -1,5 +1,8 @@
 import { PixInfo, PixVerificacao } from '../../services/records/pix';
 
+/** Storage key of the charge created and not yet verified. */
+export const FORMA_PGTO_PIX = 'FORMA_PGTO_PIX';
+
 /** The pending charge as stored: the charge, its amount, and the holder who created it. */
 export interface PixPendente extends Required<PixInfo> {
   valorTran: number | string;
