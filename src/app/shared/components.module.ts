@@ -13,6 +13,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { CriarPixComponent } from './criar-pix/criar-pix.component';
+import { FieldErrorsComponent } from './field-errors.component';
 import { MaskDirective } from './mask.directive';
 import { NovoCartaoComponent } from './novo-cartao/novo-cartao.component';
 import { ShowControlErrorComponent } from './novo-cartao/show-control-error.component';
@@ -33,7 +34,14 @@ import { ShowControlErrorComponent } from './novo-cartao/show-control-error.comp
     IonSpinner,
     IonTextarea,
     IonToggle,
+    FieldErrorsComponent,
   ],
-  exports: [MaskDirective, NovoCartaoComponent, ShowControlErrorComponent, CriarPixComponent],
+  exports: [
+    MaskDirective,
+    NovoCartaoComponent,
+    ShowControlErrorComponent,
+    CriarPixComponent,
+    FieldErrorsComponent,
+  ],
 })
 export class ComponentsModule {}

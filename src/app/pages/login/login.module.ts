@@ -9,8 +9,9 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+// The field errors alone, not the whole shared module: the login page is the first one loaded.
+import { FieldErrorsComponent } from '../../shared/field-errors.component';
 import { WINDOW_PROVIDER } from '../../shared/window.token';
-import { FieldErrorsComponent } from './field-errors.component';
 import { LoginPage } from './login.page';
 
 const routes: Routes = [{ path: '', component: LoginPage }];
@@ -26,8 +27,9 @@ const routes: Routes = [{ path: '', component: LoginPage }];
     IonInput,
     IonItem,
     IonSpinner,
+    FieldErrorsComponent,
   ],
-  declarations: [LoginPage, FieldErrorsComponent],
+  declarations: [LoginPage],
   // The recovery failure also shows the reason in the system's own message box.
   providers: [WINDOW_PROVIDER],
 })

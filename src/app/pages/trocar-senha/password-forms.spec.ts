@@ -1,7 +1,8 @@
 import { AbstractControl } from '@angular/forms';
 
 import { ValidationMessage, validationMessages } from '../../shared/form-definitions';
-import { mensagensDoCampo, mostraDivergencia } from './mensagens-campo';
+import { mensagensDoCampo } from '../../shared/mensagens-campo';
+import { mostraDivergencia } from './mensagens-campo';
 import { criarFormSenhaAcesso, criarFormSenhaCompra } from './password-forms';
 
 const textos = (control: AbstractControl, lista: readonly ValidationMessage[]) =>

@@ -41,7 +41,7 @@ import {
 import { iabOptions } from '../../shared/iab-options';
 import { linhaEndereco } from './linha-endereco';
 import { comMascara, MASCARAS } from './mascaras-perfil';
-import { mensagensDoCampo, mostraDivergencia, mostraMensagens } from './mensagens-campo';
+import { mostraDivergencia } from './mensagens-campo';
 import { lerParametros, ParametrosAssistente, seguradoraDe } from './parametros-assistente';
 import { criarFormSenhaAcesso, criarFormSenhaCompra } from './password-forms';
 import { prepararProfile, reconfigurarPerfil } from './perfil-atualizado';
@@ -258,12 +258,6 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
     return linhaEndereco(this.profileForm.getRawValue(), this.showAdressField);
   }
 
-  /** The messages under a profile field, or none while they are not to show. */
-  protected errosPerfil(nome: string): readonly ValidationMessage[] {
-    const control = this.profileForm.get(nome);
-    return mostraMensagens(control) ? mensagensDoCampo(control, this.profile_errors[nome]) : [];
-  }
-
   getEndereco(numero?: Focavel | null): void {
     const controls = this.profileForm.controls;
     const digitos = digitosCep(controls.CEP.value);
@@ -387,15 +381,6 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   }
 
   // --- Password slides --------------------------------------------------------------------
-
-  protected errosSenha(
-    form: FormGroup,
-    lista: Mensagens,
-    nome: string,
-  ): readonly ValidationMessage[] {
-    const control = form.get(nome);
-    return mostraMensagens(control) ? mensagensDoCampo(control, lista[nome]) : [];
-  }
 
   protected divergencia(form: FormGroup): boolean {
     return mostraDivergencia(form);
