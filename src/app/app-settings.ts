@@ -14,6 +14,13 @@ export const AppSettings = {
   siteUrl: 'https://www.kavel.example',
   // Profile wizard: the account's terms of use, linked beside the acceptance box.
   termosUsoContaUrl: 'https://www.kavel.example/documentos/termos-de-uso-da-conta.pdf',
+  // Health plan's benefits menu. The support number is in international digits.
+  saudeTelemedicinaUrl: 'https://telemedicina.kavel.example/atendimento',
+  saudeRedeCredenciadaUrl: 'https://saude.kavel.example/rede-credenciada',
+  saudeSuporteWhatsapp: '5511940000000',
+  saudeFarmaciaUrl: 'https://farmacia.kavel.example/desconto?parceiro=kavel',
+  // The messaging service's click-to-chat address, followed by the number, used off the phone.
+  chatWebUrl: 'https://api.whatsapp.com/send?phone=',
   // Pay screen: the store used in a browser, where there is no camera to read a store's QR code.
   lojaPadrao: {
     lojaid: 1001,
