@@ -14,9 +14,11 @@ export const AppSettings = {
   siteUrl: 'https://www.kavel.example',
   // Profile wizard: the account's terms of use, linked beside the acceptance box.
   termosUsoContaUrl: 'https://www.kavel.example/documentos/termos-de-uso-da-conta.pdf',
-  // Health plan's benefits menu. The support number is in international digits.
+  // Health plan: the holder's adhesion contract and the accredited network.
+  contratoSaudeUrl: 'https://www.kavel.example/documentos/contrato-kavel-saude.pdf',
+  redeCredenciadaUrl: 'https://saude.kavel.example/rede-credenciada',
+  // Health plan's benefits menu, with the network above; the support number in international digits.
   saudeTelemedicinaUrl: 'https://telemedicina.kavel.example/atendimento',
-  saudeRedeCredenciadaUrl: 'https://saude.kavel.example/rede-credenciada',
   saudeSuporteWhatsapp: '5511940000000',
   saudeFarmaciaUrl: 'https://farmacia.kavel.example/desconto?parceiro=kavel',
   // The messaging service's click-to-chat address, followed by the number, used off the phone.

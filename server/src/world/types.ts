@@ -93,6 +93,10 @@ export interface DadosPgtoAdesaoSeguro {
   saudeTiposDependente: Record<string, string>;
   saudeMaximoPorTipoDependente: Record<string, number>;
   saudeBeneficiosDependente: Record<string, string>;
+  /** A preset store for the adhesion payment, in place of a scanned one. */
+  lojaPermitida?: { lojaid: number; codigo: number; nome: string };
+  /** Extra query parameters for the pay screen (`tipoRetorno` "seguro" brings the holder back). */
+  complementoTicketPgto?: Record<string, string>;
 }
 
 export interface DependenteSaude {

@@ -13,7 +13,7 @@ export interface ItemMenuSeguro {
 
 export type EnderecosMenuSeguro = Pick<
   typeof AppSettings,
-  'saudeTelemedicinaUrl' | 'saudeRedeCredenciadaUrl' | 'saudeSuporteWhatsapp' | 'saudeFarmaciaUrl'
+  'saudeTelemedicinaUrl' | 'redeCredenciadaUrl' | 'saudeSuporteWhatsapp' | 'saudeFarmaciaUrl'
 >;
 
 export function itensMenuSeguro(enderecos: EnderecosMenuSeguro = AppSettings): ItemMenuSeguro[] {
@@ -22,7 +22,7 @@ export function itensMenuSeguro(enderecos: EnderecosMenuSeguro = AppSettings): I
     {
       itemName: 'Credenciados',
       iconName: 'credenciados',
-      contato: enderecos.saudeRedeCredenciadaUrl,
+      contato: enderecos.redeCredenciadaUrl,
       abrirExternamente: true,
     },
     {

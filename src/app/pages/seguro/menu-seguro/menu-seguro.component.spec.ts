@@ -96,7 +96,7 @@ describe('MenuSeguroComponent', () => {
     tocar('Desconto em Farmácias');
     expect(open.mock.calls.map(([url]) => url)).toEqual([
       encodeURI(AppSettings.saudeTelemedicinaUrl),
-      AppSettings.saudeRedeCredenciadaUrl,
+      AppSettings.redeCredenciadaUrl,
       AppSettings.saudeFarmaciaUrl,
     ]);
   });
