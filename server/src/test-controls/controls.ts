@@ -87,7 +87,7 @@ const CONTROLS: Record<string, Control> = {
     },
   },
   'pix-outcome': {
-    schema: record({ outcome: text({ oneOf: ['paid', 'partial', 'unpaid'] }) }),
+    schema: record({ outcome: text({ oneOf: ['paid', 'partial', 'over', 'unpaid'] }) }),
     run(body, deps) {
       deps.world().pixOutcome = body['outcome'] as World['pixOutcome'];
       return { ok: true };

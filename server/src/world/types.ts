@@ -233,8 +233,8 @@ export interface AccessToken {
   cpf: string;
 }
 
-/** How the next Pix verifications find their charge: paid in full, paid short, or not paid. */
-export type PixOutcome = 'paid' | 'partial' | 'unpaid';
+/** How the next Pix verifications find their charge: paid in full, short, over, or not paid. */
+export type PixOutcome = 'paid' | 'partial' | 'over' | 'unpaid';
 
 export interface World {
   holders: Holder[];

@@ -57,12 +57,18 @@ const gerarPix: MethodDef = {
   },
 };
 
+/** What the payer sent: one cent short, one real over, or the amount asked. */
+function paidValue(outcome: World['pixOutcome'], valor: number): number {
+  if (outcome === 'partial') return round2(Math.max(valor - 0.01, 0.01));
+  if (outcome === 'over') return round2(valor + 1);
+  return valor;
+}
+
 /** Settles the charge as the test controls decide (paid in full by default), crediting it once. */
 function settle(world: World, holder: Holder, charge: PixCharge, now: Date): boolean {
   if (charge.paidValue !== undefined) return true;
   if (world.pixOutcome === 'unpaid') return false;
-  charge.paidValue =
-    world.pixOutcome === 'partial' ? round2(Math.max(charge.valor - 0.01, 0.01)) : charge.valor;
+  charge.paidValue = paidValue(world.pixOutcome, charge.valor);
   holder.saldo.SALDO_ATUAL = round2(holder.saldo.SALDO_ATUAL + charge.paidValue);
   holder.extrato.push(
     statementLine(now, {
