@@ -5,7 +5,13 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle, checkmarkCircleOutline, warning } from 'ionicons/icons';
+import {
+  arrowBack,
+  arrowUndo,
+  checkmarkCircle,
+  checkmarkCircleOutline,
+  warning,
+} from 'ionicons/icons';
 
 import { AppSettings } from '../../app-settings';
 import { User } from '../../sdk';
@@ -67,6 +73,8 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   });
   listaFormasPgto: FormaPagamento[] = [];
   formaPgtoSelecionado: Partial<FormaPagamento> = {};
+  /** While a change of the preferred method is on its way: one tap sends once. */
+  protected mudandoFormaPgto = false;
 
   readonly slides = new ConjuntoSlides(SLIDES_SEGURO, () => this.paginas);
 
@@ -83,6 +91,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     super();
     addIcons({
       'arrow-back': arrowBack,
+      'arrow-undo': arrowUndo,
       'checkmark-circle': checkmarkCircle,
       'checkmark-circle-outline': checkmarkCircleOutline,
       warning,
@@ -345,6 +354,10 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
       this.listaFormasPgto.find(
         (forma) => !!forma.formaPagmento && forma.formaPagmento.trim() === atual,
       ) ?? {};
+    // The method in force shows chosen; choosing it again sends nothing.
+    if (this.formaPgtoSelecionado.id !== undefined) {
+      this.formaPgtoForm.setValue({ formaPgto: String(this.formaPgtoSelecionado.id) });
+    }
   }
 
   selecionarPgto(): void {
@@ -356,7 +369,13 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
       this.menuOnNext('NOVO-CARTAO');
       return;
     }
-    if (forma.id === undefined || String(forma.id) === String(this.formaPgtoSelecionado.id)) {
+    // A choice that is no longer listed, or a method without a kind, is no change to send.
+    if (
+      this.mudandoFormaPgto ||
+      forma.id === undefined ||
+      !forma.formaPagmento ||
+      String(forma.id) === String(this.formaPgtoSelecionado.id)
+    ) {
       return;
     }
     const ativo = this.rest.infoPerfil?.seguroAtivo;
@@ -366,9 +385,13 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
       SEQ_PLANO: ativo?.SEQ_PLANO ?? -1,
       username: this.rest.infoPerfil?.CPF ?? '',
     };
+    this.mudandoFormaPgto = true;
     this.rest
       .saudeMudarFormaPgto(pedido)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => (this.mudandoFormaPgto = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (resposta) => {
           console.log('saudeMudarFormaPgto: ', resposta);
