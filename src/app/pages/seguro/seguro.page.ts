@@ -38,6 +38,8 @@ import { contratouSaude, escolherSlides } from './escolha-slides';
 import { SeguroPlanosBase } from './seguro-planos-base';
 import { SLIDES_SEGURO } from './slides-seguro';
 
+const ICONE_CARTAO_PADRAO = 'assets/cards/default.svg';
+
 /** The login check's key for a term of adhesion to present again: here, the health plan's. */
 const TERMO_SAUDE = 99;
 
@@ -345,6 +347,14 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     const formas = this.rest.infoPerfil?.dadosPgtoAdesaoSeguro?.formasPermitidas ?? [''];
     this.listaFormasPgto = [];
     this.rest.listarFormasPgto('Buscando formas de pagamento disponíveis ...', formas);
+  }
+
+  /** A card brand without a picture of its own shows the default card. */
+  protected iconePadrao(evento: Event): void {
+    const img = evento.target as HTMLImageElement;
+    if (!img.src.endsWith(ICONE_CARTAO_PADRAO)) {
+      img.src = ICONE_CARTAO_PADRAO;
+    }
   }
 
   private aoReceberFormasPgto(lista: FormaPagamento[]): void {

@@ -82,7 +82,7 @@ describe('DependenteSeguroComponent', () => {
       const item = [...el.querySelectorAll('.dependente')].find(
         (i) => texto(i.querySelector('h4')) === nome,
       )!;
-      (item.querySelector(`ion-button.${tipo}`) as HTMLElement).click();
+      (item.querySelector(`button.${tipo}`) as HTMLElement).click();
       fixture.detectChanges();
     };
     const novo = {
