@@ -12,6 +12,8 @@ const slideAtivo = (page: Page) => page.locator('app-seguro section.slide:not([i
 async function abrirSeguro(page: Page, holder = HOLDERS.demo): Promise<void> {
   await loginAs(page, holder);
   await expect(page).toHaveURL(/\/menu\/home/);
+  // As a holder would, once home's own overlay has gone.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await navegarNoApp(page, '/seguro');
   await expect(page.locator('app-seguro')).toBeVisible();
   await expect(page.locator('app-home')).toBeHidden();
@@ -168,6 +170,13 @@ test.describe('health questionnaire', () => {
       'OBRIGATÓRIO – A sua cobertura só estará ativa após o preenchimento deste questionário.',
     );
     const salvar = form.getByRole('button', { name: 'Salvar' });
+
+    // The help of a question in a toast, closed by a tap on the questions.
+    await questao(page, 1).getByRole('button', { name: 'Ajuda' }).click();
+    const ajuda = page.locator('ion-toast');
+    await expect(ajuda).toContainText('Informe só números, por exemplo 172.');
+    await questao(page, 2).locator('.titulo span').click();
+    await expect(ajuda).toHaveCount(0);
 
     // A pattern broken, then met: the server's own message in between.
     await questao(page, 1).locator('ion-input input').fill('1,70');
