@@ -85,7 +85,7 @@ describe('health plan holders', () => {
     assert.ok(dados.formasPermitidas.includes('CONSIGNADO'));
     assert.deepEqual(dados.lojaPermitida, {
       lojaid: 1003,
-      codigo: 323456789012345,
+      codigo: '323456789012345',
       nome: 'kaVel Saúde',
     });
     assert.deepEqual(dados.complementoTicketPgto, { tipoRetorno: 'seguro' });

@@ -23,6 +23,8 @@ export const AppSettings = {
   saudeFarmaciaUrl: 'https://farmacia.kavel.example/desconto?parceiro=kavel',
   // The messaging service's click-to-chat address, followed by the number, used off the phone.
   chatWebUrl: 'https://api.whatsapp.com/send?phone=',
+  // Payment-method screen: the outside page that stands in for the store's QR scan in a browser.
+  lojaQrCodeUrl: 'https://www.kavel.example/loja-qr-code',
   // Pay screen: the store used in a browser, where there is no camera to read a store's QR code.
   lojaPadrao: {
     lojaid: 1001,

@@ -90,11 +90,11 @@ export interface DadosPgtoAdesaoSeguro {
   infoExtras: Record<string, string>;
   valorPermitido: number;
   parcelaPermitida: number;
+  /** The store the adhesion is paid to, preset instead of a QR scan. */
+  lojaPermitida?: { lojaid: number; codigo: string; nome: string };
   saudeTiposDependente: Record<string, string>;
   saudeMaximoPorTipoDependente: Record<string, number>;
   saudeBeneficiosDependente: Record<string, string>;
-  /** A preset store for the adhesion payment, in place of a scanned one. */
-  lojaPermitida?: { lojaid: number; codigo: number; nome: string };
   /** Extra query parameters for the pay screen (`tipoRetorno` "seguro" brings the holder back). */
   complementoTicketPgto?: Record<string, string>;
 }

@@ -17,7 +17,7 @@ describe('prepararAdesao', () => {
         formasPermitidas: ['CARTAO_EXTERNO', 'PIX'],
         infoExtras: { SAUDE: 'ADESAO' },
         complementoTicketPgto: { tipoRetorno: 'seguro' },
-        lojaPermitida: { lojaid: 1003, codigo: 323456789012345, nome: 'kaVel Saúde' },
+        lojaPermitida: { lojaid: 1003, codigo: '323456789012345', nome: 'kaVel Saúde' },
         saudeTiposDependente: { PAI: 'INDIRETO' },
       },
     };

@@ -1,5 +1,5 @@
 import { InfoPerfil } from '../../services/records/info-perfil';
-import { PgtoSolicitado } from '../../services/records/pgto-solicitado';
+import { PgtoSolicitado } from '../forma-pgto/pgto-solicitado';
 import { DadosPgtoAdesaoSeguro, PlanoSeguro } from '../../services/records/seguro-saude';
 
 export const TITULO_PGTO_ADESAO = 'Realize o pagamento da sua adesão';

@@ -360,6 +360,21 @@ describe('SeguroPage', () => {
       expect(rest.haslogin).toHaveBeenCalledTimes(1);
     });
 
+    it('sends one change while it is on its way', () => {
+      const pendente = new Subject<unknown>();
+      rest.saudeMudarFormaPgto.mockReturnValue(pendente);
+      const { page } = criar(ativoConsignado);
+      rest.observableFormasDePgto.next(lista);
+      page.formaPgtoForm.setValue({ formaPgto: '1' });
+      page.selecionarPgto();
+      page.selecionarPgto();
+      expect(rest.saudeMudarFormaPgto).toHaveBeenCalledTimes(1);
+      pendente.error('falhou');
+      page.selecionarPgto();
+      expect(rest.saudeMudarFormaPgto).toHaveBeenCalledTimes(2);
+      expect(rest.haslogin).not.toHaveBeenCalled();
+    });
+
     it('leads a new-card entry to the new-card slide and asks the list with the allowed kinds', () => {
       const { page } = criar({
         ...ativoConsignado,
@@ -430,21 +445,17 @@ describe('SeguroPage', () => {
       expect(rest.saudeMudarFormaPgto).not.toHaveBeenCalled();
     });
 
-    it('sends one change per tap, and stays on the slide when it fails', () => {
+    it('stays on the payment-method slide when a change fails', () => {
       const { page } = criar(ativoConsignado);
       page.menuOnNext('FORMA_PGTO_PREFERENCIAL');
       rest.observableFormasDePgto.next(lista);
-      const resposta = new Subject<unknown>();
-      rest.saudeMudarFormaPgto.mockReturnValueOnce(resposta);
+      rest.saudeMudarFormaPgto.mockReturnValueOnce(throwError(() => 'Sem plano ativo.'));
       page.formaPgtoForm.setValue({ formaPgto: '1' });
-      page.selecionarPgto();
-      page.selecionarPgto();
-      expect(rest.saudeMudarFormaPgto).toHaveBeenCalledOnce();
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      resposta.error('Você não possui um plano kaVel Saúde ativo.');
+      page.selecionarPgto();
       log.mockRestore();
       expect(page.paginas).toEqual(['FORMA_PGTO_PREFERENCIAL']);
-      expect(rest.haslogin).not.toHaveBeenCalled();
+      expect(page.formaPgtoForm.value).toEqual({ formaPgto: '1' });
     });
   });
 

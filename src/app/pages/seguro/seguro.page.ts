@@ -69,14 +69,14 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   processamentoOk = true;
   /** While a holder-data save is on its way: one tap sends once. */
   protected salvandoTitular = false;
+  /** While a change of the preferred payment method is on its way: one tap sends once. */
+  protected mudandoFormaPgto = false;
   readonly saudeForm = criarSaudeForm();
   readonly formaPgtoForm = new FormGroup({
     formaPgto: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
   listaFormasPgto: FormaPagamento[] = [];
   formaPgtoSelecionado: Partial<FormaPagamento> = {};
-  /** While a change of the preferred method is on its way: one tap sends once. */
-  protected mudandoFormaPgto = false;
 
   readonly slides = new ConjuntoSlides(SLIDES_SEGURO, () => this.paginas);
 
@@ -104,8 +104,11 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
 
   /** The shared profile record (the same object, so changes here are everyone's). */
   get perfil(): InfoPerfil {
-    return this.rest.infoPerfil ?? {};
+    return this.rest.infoPerfil ?? this.semPerfil;
   }
+
+  /** One empty record while there is no profile, so that a binding to `perfil` stays still. */
+  private readonly semPerfil: InfoPerfil = {};
 
   get invalidPerfil(): boolean {
     return !this.rest.infoPerfil?.CPF;
