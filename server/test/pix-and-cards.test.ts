@@ -90,6 +90,16 @@ describe('Pix outcomes', () => {
     assert.deepEqual([await balance(), await balance(other)], before);
   });
 
+  it('answers a refused creation with an error code and no charge, until it is allowed again', async () => {
+    await t.control('pix-creation', { refused: true });
+    const refused = await create(10);
+    await t.control('pix-creation', { refused: false });
+    const created = await create(10);
+    assert.equal(refused.RETORNO, 99);
+    assert.ok(!('id' in refused) && !('qr_code' in refused));
+    assert.deepEqual([created.RETORNO, typeof created.id], [0, 'number']);
+  });
+
   it('refuses a charge without a positive amount as an error reply', async () => {
     const zero = await t.call('PORTADORES/gerarPix', {
       params: {

@@ -1,7 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AppEnvironment } from './app-environment';
 import { authGuard } from './guards/auth.guard';
+
+// Demo and test builds only: the shared components on their own, for the browser tests.
+const rotasDeTeste: Routes = AppEnvironment.production
+  ? []
+  : [
+      {
+        path: 'teste-componentes',
+        canActivate: [authGuard],
+        loadChildren: () =>
+          import('./pages/teste-componentes/teste-componentes.module').then(
+            (m) => m.TesteComponentesPageModule,
+          ),
+      },
+    ];
 
 // Every target is loaded when its route is first entered; there is no catch-all route.
 export const routes: Routes = [
@@ -37,6 +52,7 @@ export const routes: Routes = [
     canActivate: [authGuard],
     loadChildren: () => import('./pages/seguro/seguro.module').then((m) => m.SeguroPageModule),
   },
+  ...rotasDeTeste,
 ];
 
 @NgModule({

@@ -44,6 +44,8 @@ const gerarPix: MethodDef = {
       throw new ApiError(403, wrongPurchasePassword);
     const valor = round2(Number(info.TOTAL_COMPRA));
     if (valor <= 0) throw new ApiError(422, 'Informe um valor maior que zero.');
+    if (context.world.pixCreationRefused)
+      return { RETORNO: 99, MSG: 'Não foi possível gerar o Pix agora. Tente mais tarde.' };
     const id = nextNumber(context.world);
     const charge: PixCharge = { id, valor, endToEndId: `E2E${id}KAVELDEMO` };
     holder.pix.push(charge);

@@ -9,6 +9,7 @@ import { TipoTransacao } from '../../services/records/tipo-transacao';
 import { CampoTicket, TranTicket } from '../../services/records/tran-ticket';
 import { BarcodeData, LojaInfo, VendaInfo } from '../../services/records/venda-info';
 import { RestService } from '../../services/rest.service';
+import { entradaMonetaria } from '../../shared/entrada-monetaria';
 import { LeitorCodigoService } from '../../shared/leitor-codigo.service';
 import { lerLojaQrCode } from '../../shared/loja-qr-code';
 import { WINDOW } from '../../shared/window.token';
@@ -18,7 +19,6 @@ import { FieldsTran, ajustarValidacao, criarFormInfoTran } from './pagar-form';
 import { textoOutros } from './texto-outros';
 import { tipoRetorno } from './tipo-retorno';
 import { transacaoEfetivada } from './transacao-efetivada';
-import { valorMonetario } from './valor-monetario';
 
 const ERRO_CAMERA = 'Erro ao ativar camêra : ';
 
@@ -230,14 +230,9 @@ export class PagarPage {
 
   /** Money entry on every change of the amount field; the model takes the result as a number. */
   decimalImput(event: Event, separador = '.', casas = 2): void {
-    const campo = event.target as HTMLInputElement | null;
-    const detalhe = (event as CustomEvent<{ value?: string | null } | null>).detail;
-    const texto = valorMonetario(String(detalhe?.value ?? campo?.value ?? ''), separador, casas);
+    const { texto, valor } = entradaMonetaria(event, separador, casas);
     this.textoValor = texto;
-    this.formInfoTran.controls.valorTran.setValue(Number(texto.replace(separador, '.')));
-    if (campo) {
-      escreverNoCampo(campo, texto);
-    }
+    this.formInfoTran.controls.valorTran.setValue(valor);
   }
 
   private async obterLoja(): Promise<LojaInfo | undefined> {
@@ -288,14 +283,4 @@ function textoLido(leitura: BarcodeData): string {
     throw new Error('leitura cancelada');
   }
   return leitura.text;
-}
-
-/** Writes the formatted text into the field (an ion-input or its native input), caret at the end. */
-function escreverNoCampo(campo: HTMLInputElement, texto: string): void {
-  campo.value = texto;
-  const nativo = campo.tagName === 'INPUT' ? campo : campo.querySelector('input');
-  if (nativo) {
-    nativo.value = texto;
-    nativo.setSelectionRange?.(texto.length, texto.length);
-  }
 }

@@ -236,7 +236,9 @@ describe('CriarPixComponent', () => {
         });
         expect(pix.errorMsg).toContain('\nO valor pago foi creditado no seu Saldo kaVel');
       }
-      // The charge is settled: it is neither verified nor handed over again.
+      // The charge is settled: it is neither verified nor handed over again, and the password
+      // is not kept.
+      expect(pix.formPix.controls.senha_compra.value).toBe('');
       expect(botao('verificarPix')!.disabled).toBe(true);
       pix.verificarPix('9876', 100);
       expect(rest.verificarPix).toHaveBeenCalledTimes(1);
@@ -268,6 +270,16 @@ describe('CriarPixComponent', () => {
       abrir();
       await assentar();
     }
+
+    it('names a fixed amount as it was stored, and nothing but a number', async () => {
+      await abrirCom({ ...pendente, valorTran: '150.00' });
+      expect(rest.alertas[0].message).toContain('<strong>150.00</strong>');
+    });
+
+    it('keeps markup of a tampered stored amount out of the alert', async () => {
+      await abrirCom({ ...pendente, valorTran: '<img src=x onerror=alert(1)>' });
+      expect(rest.alertas[0].message).toContain('<strong>0</strong>');
+    });
 
     it.each([
       ['nothing stored', undefined],

@@ -135,7 +135,7 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
     await this.rest.messageAlert({
       header: `Pix ${pendente.id} não foi processado`,
       message:
-        `O pix no valor de <strong>${Number(pendente.valorTran)}</strong> foi gerado mas não foi verificado<br>` +
+        `O pix no valor de <strong>${valorComoGuardado(pendente.valorTran)}</strong> foi gerado mas não foi verificado<br>` +
         'Gostaria de recuperar e verificar novamente?',
       buttons: [
         { text: 'Desistir', role: 'cancel' },
@@ -260,6 +260,8 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
       return;
     }
     this.concluido = true;
+    // The charge is settled: the purchase password has done its work here.
+    this.formPix.controls.senha_compra.reset('');
     this.rest
       .removeStoredValue(this.formaPagmentoStoredKey)
       .catch((error: unknown) => console.error('removeStoredValue: ', error));
@@ -294,6 +296,12 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
       return false;
     }
   }
+}
+
+/** The stored amount as it was kept; anything but a plain number is not put into the markup. */
+function valorComoGuardado(valor: unknown): string {
+  const texto = String(valor);
+  return /^\d+(\.\d+)?$/.test(texto) ? texto : String(Number(valor) || 0);
 }
 
 function presente(id: unknown): boolean {
