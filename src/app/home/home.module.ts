@@ -10,6 +10,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { WINDOW_PROVIDER } from '../shared/window.token';
+import { LogoTopoComponent } from '../shared/logo-topo.component';
 import { HomePage } from './home.page';
 
 @NgModule({
@@ -24,6 +25,7 @@ import { HomePage } from './home.page';
     IonIcon,
     IonMenuButton,
     IonToolbar,
+    LogoTopoComponent,
   ],
   providers: [WINDOW_PROVIDER],
 })

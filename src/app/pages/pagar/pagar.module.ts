@@ -7,6 +7,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { WINDOW_PROVIDER } from '../../shared/window.token';
+import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { CodigoBarrasComponent } from './codigo-barras.component';
 import { DynamicPipe } from './dynamic.pipe';
 import { PagarPage } from './pagar.page';
@@ -23,6 +24,7 @@ const routes: Routes = [{ path: '', component: PagarPage }];
     IonContent,
     IonButton,
     IonInput,
+    LogoTopoComponent,
   ],
   providers: [WINDOW_PROVIDER],
 })

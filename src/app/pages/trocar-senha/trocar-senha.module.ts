@@ -13,6 +13,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
+import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { TrocarSenhaPageRoutingModule } from './trocar-senha-routing.module';
 import { TrocarSenhaPage } from './trocar-senha.page';
 
@@ -32,6 +33,7 @@ import { TrocarSenhaPage } from './trocar-senha.page';
     IonList,
     IonSpinner,
     IonToolbar,
+    LogoTopoComponent,
   ],
   declarations: [TrocarSenhaPage],
   // The slide set is the slider library's custom element.
