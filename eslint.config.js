@@ -18,7 +18,7 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', style: 'kebab-case' }],
       // NgModule pages are the project's design.
       '@angular-eslint/prefer-standalone': 'off',
-      '@typescript-eslint/no-explicit-any': 'off',
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // The barrel reaches every Ionic component and pulls what any page uses into the start-up
       // bundle: components and services come from their own entry points.
@@ -40,6 +40,11 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The API client's generic base takes and gives records of any model.
+    files: ['src/app/sdk/base-model-api.ts', 'src/app/sdk/models/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['src/**/*.html'],

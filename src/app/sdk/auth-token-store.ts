@@ -24,7 +24,7 @@ export class AuthTokenStore {
     return this.token?.id ?? '';
   }
 
-  getCurrentUserId(): any {
+  getCurrentUserId(): SDKToken['userId'] | null {
     return this.token?.userId ?? null;
   }
 

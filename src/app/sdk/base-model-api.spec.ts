@@ -6,6 +6,7 @@ import { TEST_BASE_URL, setUpClientTestBed } from './client-test-bed';
 import { AuthTokenStore } from './auth-token-store';
 import { PortadorApi } from './portador-api';
 import { SDKToken } from './models/access-token';
+import { QuestaoSaude } from '../services/records/seguro-saude';
 
 describe('BaseModelApi request routine', () => {
   let api: PortadorApi;
@@ -56,7 +57,8 @@ describe('BaseModelApi request routine', () => {
   });
 
   it('sends the body member payload as the body, a list included', () => {
-    api.saudeGravarResposta([{ q: 1 }]).subscribe();
+    // Any list travels so; the shape of an answer is not the client's concern.
+    api.saudeGravarResposta([{ q: 1 } as unknown as QuestaoSaude]).subscribe();
     const req = http.expectOne(() => true);
     expect(req.request.body).toEqual([{ q: 1 }]);
     expect(req.request.params.keys()).toEqual([]);

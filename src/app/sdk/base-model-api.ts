@@ -17,6 +17,9 @@ import { ModelClass } from './models/model-record';
 
 /** Extra request headers, added unchanged. */
 export type CustomHeaders = Record<string, string>;
+
+/** A record's id in the generic operations. */
+export type ModelId = number | string;
 export type RouteParams = Record<string, string | number>;
 export type UrlParams = Record<string, unknown>;
 /** The body record: one named member (`credentials`, `data` or `info`) holding the payload. */

@@ -1,10 +1,62 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { BaseModelApi, CustomHeaders } from './base-model-api';
+import { AtualizarPerfilInfo, AtualizarPerfilResult } from '../services/records/atualizar-perfil';
+import {
+  EnviarSenhaInfo,
+  EnviarSenhaResult,
+  NovoPortadorInfo,
+  NovoPortadorResult,
+} from '../services/records/cadastro';
+import {
+  AdicionarCartaoExternoInfo,
+  AdicionarCartaoExternoResult,
+  ExcluirCartaoExternoResult,
+} from '../services/records/cartao-externo';
+import { AdicionarConvenioResult, Convenio } from '../services/records/convenio';
+import { EnderecoCep } from '../services/records/endereco-cep';
+import { HasLoginCredentials, HasLoginResult } from '../services/records/has-login';
+import { PeriodoExtrato } from '../services/records/linha-extrato';
+import { Parcelamento } from '../services/records/parcelamento';
+import { GerarPixInfo, PixInfo, PixVerificacao, VerificarPixInfo } from '../services/records/pix';
+import { RecargaCartaoExternoInfo, RecargaTicket } from '../services/records/recarga';
+import {
+  DependenteSaude,
+  MudarFormaPgtoSaudeInfo,
+  QuestaoSaude,
+} from '../services/records/seguro-saude';
+import { AssinarTermoResult, TermoAdesao } from '../services/records/termo-adesao';
+import { VendaInfo } from '../services/records/venda-info';
+import { BaseModelApi, CustomHeaders, ModelId } from './base-model-api';
 
 /** How a holder method's value travels: as one URL parameter, or as the body's single member. */
 type Travel = 'url' | 'body';
+
+/** The value a method sends when the caller gives none. */
+type Vazio = Record<string, never>;
+
+interface ForcarMudarSenhaVal {
+  forcepasswordchange: 'S' | 'N';
+}
+interface TrocarSenhaCompraVal {
+  novaSenha: string;
+}
+interface ValidarCepInfo {
+  CEP: string;
+}
+interface AdicionarConvenioInfo {
+  SEQ_CONVENIO: number;
+  senhaCompra: string;
+}
+interface ListarFaturasInfo {
+  ultimaData: string;
+}
+interface ListarFormasInfo {
+  formasPermitidas: string[];
+}
+interface ExcluirCartaoExternoInfo {
+  cartaoId: number;
+}
 
 /**
  * The card holder's remote methods: each is a POST to PORTADORES/<method> carrying one value
@@ -19,226 +71,278 @@ export class PortadorApi extends BaseModelApi {
     return 'PORTADOR';
   }
 
-  haslogin<T = any>(credantials: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
-    return this.remote('haslogin', 'credantials', 'url', credantials, customHeaders);
-  }
-
-  forcarMudarSenha<T = any>(val: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
-    return this.remote('forcarMudarSenha', 'val', 'url', val, customHeaders);
-  }
-
-  trocarSenhaCompra<T = any>(
-    val: object | null = {},
+  haslogin<T = HasLoginResult>(
+    credantials: HasLoginCredentials | Vazio | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
-    return this.remote('trocarSenhaCompra', 'val', 'url', val, customHeaders);
+    return this.remote<T>('haslogin', 'credantials', 'url', credantials, customHeaders);
   }
 
-  extrato<T = any>(periodo: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
-    return this.remote('extrato', 'periodo', 'url', periodo, customHeaders);
+  forcarMudarSenha<T = unknown>(
+    val: ForcarMudarSenhaVal | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('forcarMudarSenha', 'val', 'url', val, customHeaders);
   }
 
-  transacao<T = any>(infoTran: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
-    return this.remote('transacao', 'infoTran', 'url', infoTran, customHeaders);
+  trocarSenhaCompra<T = unknown>(
+    val: TrocarSenhaCompraVal | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('trocarSenhaCompra', 'val', 'url', val, customHeaders);
+  }
+
+  extrato<T = unknown>(
+    periodo: PeriodoExtrato | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('extrato', 'periodo', 'url', periodo, customHeaders);
+  }
+
+  transacao<T = unknown>(
+    infoTran: VendaInfo | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('transacao', 'infoTran', 'url', infoTran, customHeaders);
   }
 
   /** The current balance; the only holder method that sends no value. */
-  saldoAtual<T = any>(customHeaders?: CustomHeaders): Observable<T> {
+  saldoAtual<T = unknown>(customHeaders?: CustomHeaders): Observable<T> {
     return this.request('POST', this.address('saldoAtual'), {}, {}, {}, false, customHeaders);
   }
 
-  validarCEP<T = any>(info: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
-    return this.remote('validarCEP', 'info', 'url', info, customHeaders);
+  validarCEP<T = EnderecoCep>(
+    info: ValidarCepInfo | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('validarCEP', 'info', 'url', info, customHeaders);
   }
 
-  atualizarPerfil<T = any>(info: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
-    return this.remote('atualizarPerfil', 'info', 'url', info, customHeaders);
+  atualizarPerfil<T = AtualizarPerfilResult>(
+    info: AtualizarPerfilInfo | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('atualizarPerfil', 'info', 'url', info, customHeaders);
   }
 
-  enviarSenha<T = any>(info: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
-    return this.remote('enviarSenha', 'info', 'url', info, customHeaders);
+  enviarSenha<T = EnviarSenhaResult>(
+    info: EnviarSenhaInfo | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('enviarSenha', 'info', 'url', info, customHeaders);
   }
 
-  novoPortador<T = any>(info: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
-    return this.remote('novoPortador', 'info', 'url', info, customHeaders);
+  novoPortador<T = NovoPortadorResult>(
+    info: NovoPortadorInfo | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('novoPortador', 'info', 'url', info, customHeaders);
   }
 
-  gerarBoleto<T = any>(info: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
-    return this.remote('gerarBoleto', 'info', 'url', info, customHeaders);
+  gerarBoleto<T = unknown>(info: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
+    return this.remote<T>('gerarBoleto', 'info', 'url', info, customHeaders);
   }
 
-  listarConvenios<T = any>(info: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
-    return this.remote('listarConvenios', 'info', 'url', info, customHeaders);
-  }
-
-  adicionarConvenio<T = any>(
+  listarConvenios<T = Convenio[]>(
     info: object | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
-    return this.remote('adicionarConvenio', 'info', 'url', info, customHeaders);
+    return this.remote<T>('listarConvenios', 'info', 'url', info, customHeaders);
   }
 
-  listarFaturas<T = any>(info: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
-    return this.remote('listarFaturas', 'info', 'url', info, customHeaders);
+  adicionarConvenio<T = AdicionarConvenioResult>(
+    info: AdicionarConvenioInfo | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('adicionarConvenio', 'info', 'url', info, customHeaders);
   }
 
-  listarCartoesExternos<T = any>(
+  listarFaturas<T = unknown>(
+    info: ListarFaturasInfo | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('listarFaturas', 'info', 'url', info, customHeaders);
+  }
+
+  listarCartoesExternos<T = unknown>(
     info: object | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
-    return this.remote('listarCartoesExternos', 'info', 'url', info, customHeaders);
+    return this.remote<T>('listarCartoesExternos', 'info', 'url', info, customHeaders);
   }
 
-  listarFormasDePagamento<T = any>(
+  listarFormasDePagamento<T = unknown>(
+    info: ListarFormasInfo | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('listarFormasDePagamento', 'info', 'body', info, customHeaders);
+  }
+
+  exluirCataoExterno<T = ExcluirCartaoExternoResult[]>(
+    info: ExcluirCartaoExternoInfo | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('exluirCataoExterno', 'info', 'url', info, customHeaders);
+  }
+
+  parcelamentosCartoesExternos<T = Parcelamento[]>(
     info: object | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
-    return this.remote('listarFormasDePagamento', 'info', 'body', info, customHeaders);
+    return this.remote<T>('parcelamentosCartoesExternos', 'info', 'url', info, customHeaders);
   }
 
-  exluirCataoExterno<T = any>(
+  recargaCartaoExterno<T = RecargaTicket | RecargaTicket[]>(
+    info: RecargaCartaoExternoInfo | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('recargaCartaoExterno', 'info', 'url', info, customHeaders);
+  }
+
+  adicionarCartaoExterno<T = AdicionarCartaoExternoResult>(
+    info: AdicionarCartaoExternoInfo | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('adicionarCartaoExterno', 'info', 'url', info, customHeaders);
+  }
+
+  assinarTermoAdesao<T = AssinarTermoResult>(
+    info: TermoAdesao | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('assinarTermoAdesao', 'info', 'url', info, customHeaders);
+  }
+
+  gerarPix<T = PixInfo>(
+    info: GerarPixInfo | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('gerarPix', 'info', 'url', info, customHeaders);
+  }
+
+  verificarPix<T = PixVerificacao>(
+    info: VerificarPixInfo | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('verificarPix', 'info', 'url', info, customHeaders);
+  }
+
+  saudeAdesaoPortador<T = unknown>(
     info: object | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
-    return this.remote('exluirCataoExterno', 'info', 'url', info, customHeaders);
+    return this.remote<T>('saudeAdesaoPortador', 'info', 'body', info, customHeaders);
   }
 
-  parcelamentosCartoesExternos<T = any>(
+  saudeDependenteUpsert<T = DependenteSaude>(
+    info: DependenteSaude | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('saudeDependenteUpsert', 'info', 'body', info, customHeaders);
+  }
+
+  saudeDependenteDelete<T = unknown>(
+    info: DependenteSaude | Vazio | null = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<T> {
+    return this.remote<T>('saudeDependenteDelete', 'info', 'body', info, customHeaders);
+  }
+
+  saudeQuestionario<T = QuestaoSaude[]>(
     info: object | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
-    return this.remote('parcelamentosCartoesExternos', 'info', 'url', info, customHeaders);
+    return this.remote<T>('saudeQuestionario', 'info', 'body', info, customHeaders);
   }
 
-  recargaCartaoExterno<T = any>(
-    info: object | null = {},
+  saudeGravarResposta<T = unknown>(
+    info: readonly QuestaoSaude[] | null = [],
     customHeaders?: CustomHeaders,
   ): Observable<T> {
-    return this.remote('recargaCartaoExterno', 'info', 'url', info, customHeaders);
+    return this.remote<T>('saudeGravarResposta', 'info', 'body', info, customHeaders);
   }
 
-  adicionarCartaoExterno<T = any>(
-    info: object | null = {},
+  saudeMudarFormaPgto<T = unknown>(
+    info: MudarFormaPgtoSaudeInfo | object | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
-    return this.remote('adicionarCartaoExterno', 'info', 'url', info, customHeaders);
-  }
-
-  assinarTermoAdesao<T = any>(
-    info: object | null = {},
-    customHeaders?: CustomHeaders,
-  ): Observable<T> {
-    return this.remote('assinarTermoAdesao', 'info', 'url', info, customHeaders);
-  }
-
-  gerarPix<T = any>(info: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
-    return this.remote('gerarPix', 'info', 'url', info, customHeaders);
-  }
-
-  verificarPix<T = any>(info: object | null = {}, customHeaders?: CustomHeaders): Observable<T> {
-    return this.remote('verificarPix', 'info', 'url', info, customHeaders);
-  }
-
-  saudeAdesaoPortador<T = any>(
-    info: object | null = {},
-    customHeaders?: CustomHeaders,
-  ): Observable<T> {
-    return this.remote('saudeAdesaoPortador', 'info', 'body', info, customHeaders);
-  }
-
-  saudeDependenteUpsert<T = any>(
-    info: object | null = {},
-    customHeaders?: CustomHeaders,
-  ): Observable<T> {
-    return this.remote('saudeDependenteUpsert', 'info', 'body', info, customHeaders);
-  }
-
-  saudeDependenteDelete<T = any>(
-    info: object | null = {},
-    customHeaders?: CustomHeaders,
-  ): Observable<T> {
-    return this.remote('saudeDependenteDelete', 'info', 'body', info, customHeaders);
-  }
-
-  saudeQuestionario<T = any>(
-    info: object | null = {},
-    customHeaders?: CustomHeaders,
-  ): Observable<T> {
-    return this.remote('saudeQuestionario', 'info', 'body', info, customHeaders);
-  }
-
-  saudeGravarResposta<T = any>(
-    info: readonly unknown[] | null = [],
-    customHeaders?: CustomHeaders,
-  ): Observable<T> {
-    return this.remote('saudeGravarResposta', 'info', 'body', info, customHeaders);
-  }
-
-  saudeMudarFormaPgto<T = any>(
-    info: object | null = {},
-    customHeaders?: CustomHeaders,
-  ): Observable<T> {
-    return this.remote('saudeMudarFormaPgto', 'info', 'body', info, customHeaders);
+    return this.remote<T>('saudeMudarFormaPgto', 'info', 'body', info, customHeaders);
   }
 
   // Generic operations on a holder and its cards; no screen calls them.
 
-  getConta(id: any, refresh?: boolean, customHeaders?: CustomHeaders): Observable<any> {
+  getConta(id: ModelId, refresh?: boolean, customHeaders?: CustomHeaders): Observable<unknown> {
     return this.send('GET', [':id', 'Conta'], { id }, { refresh }, {}, customHeaders);
   }
 
-  findByIdCartoes(id: any, fk: any, customHeaders?: CustomHeaders): Observable<any> {
+  findByIdCartoes(id: ModelId, fk: ModelId, customHeaders?: CustomHeaders): Observable<unknown> {
     return this.send('GET', [':id', 'Cartoes', ':fk'], { id, fk }, {}, {}, customHeaders);
   }
 
-  destroyByIdCartoes(id: any, fk: any, customHeaders?: CustomHeaders): Observable<any> {
+  destroyByIdCartoes(id: ModelId, fk: ModelId, customHeaders?: CustomHeaders): Observable<unknown> {
     return this.send('DELETE', [':id', 'Cartoes', ':fk'], { id, fk }, {}, {}, customHeaders);
   }
 
   updateByIdCartoes(
-    id: any,
-    fk: any,
-    data: any = {},
+    id: ModelId,
+    fk: ModelId,
+    data: object = {},
     customHeaders?: CustomHeaders,
-  ): Observable<any> {
+  ): Observable<unknown> {
     return this.send('PUT', [':id', 'Cartoes', ':fk'], { id, fk }, {}, { data }, customHeaders);
   }
 
-  getCartoes(id: any, filter: object = {}, customHeaders?: CustomHeaders): Observable<any> {
+  getCartoes(id: ModelId, filter: object = {}, customHeaders?: CustomHeaders): Observable<unknown> {
     return this.send('GET', [':id', 'Cartoes'], { id }, { filter }, {}, customHeaders);
   }
 
-  createCartoes(id: any, data: any = {}, customHeaders?: CustomHeaders): Observable<any> {
+  createCartoes(
+    id: ModelId,
+    data: object = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<unknown> {
     return this.send('POST', [':id', 'Cartoes'], { id }, {}, { data }, customHeaders);
   }
 
-  createManyCartoes(id: any, data: any[] = [], customHeaders?: CustomHeaders): Observable<any> {
+  createManyCartoes(
+    id: ModelId,
+    data: object[] = [],
+    customHeaders?: CustomHeaders,
+  ): Observable<unknown> {
     return this.send('POST', [':id', 'Cartoes'], { id }, {}, { data }, customHeaders);
   }
 
-  deleteCartoes(id: any, customHeaders?: CustomHeaders): Observable<any> {
+  deleteCartoes(id: ModelId, customHeaders?: CustomHeaders): Observable<unknown> {
     return this.send('DELETE', [':id', 'Cartoes'], { id }, {}, {}, customHeaders);
   }
 
-  countCartoes(id: any, where: object = {}, customHeaders?: CustomHeaders): Observable<any> {
+  countCartoes(
+    id: ModelId,
+    where: object = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<unknown> {
     return this.send('GET', [':id', 'Cartoes', 'count'], { id }, { where }, {}, customHeaders);
   }
 
-  patchOrCreate(data: any = {}, customHeaders?: CustomHeaders): Observable<any> {
+  patchOrCreate(data: object = {}, customHeaders?: CustomHeaders): Observable<unknown> {
     return this.send('PATCH', [], {}, {}, { data }, customHeaders);
   }
 
-  patchAttributes(id: any, data: any = {}, customHeaders?: CustomHeaders): Observable<any> {
+  patchAttributes(
+    id: ModelId,
+    data: object = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<unknown> {
     return this.send('PATCH', [':id'], { id }, {}, { data }, customHeaders);
   }
 
-  private remote(
+  private remote<T>(
     method: string,
     param: string,
     travel: Travel,
     value: unknown,
     customHeaders?: CustomHeaders,
-  ): Observable<any> {
+  ): Observable<T> {
     const member = { [param]: value };
     const urlParams = travel === 'url' ? member : {};
     const postBody = travel === 'body' ? member : {};

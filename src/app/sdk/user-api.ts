@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { map, mergeMap, Observable, of, throwError } from 'rxjs';
 
 import { SERVER_ERROR } from './api-error-handler';
-import { BaseModelApi, CustomHeaders } from './base-model-api';
+import { BaseModelApi, CustomHeaders, ModelId } from './base-model-api';
 import { SDKToken } from './models/access-token';
 import { UserFields } from './models/user';
 
@@ -18,8 +18,8 @@ export class UserApi extends BaseModelApi {
    * next already carries it. A failed login stores nothing. `include` given as null is left out.
    */
   login(
-    credentials: any,
-    include: any = 'user',
+    credentials: object,
+    include: string | null = 'user',
     rememberMe = true,
     customHeaders?: CustomHeaders,
   ): Observable<SDKToken> {
@@ -36,14 +36,14 @@ export class UserApi extends BaseModelApi {
    * The token is cleared on the phone now, whatever the server answers and even if the stream is
    * never subscribed; the request carries it only as `access_token`.
    */
-  logout(customHeaders?: CustomHeaders): Observable<any> {
+  logout(customHeaders?: CustomHeaders): Observable<unknown> {
     const accessToken = this.auth.getAccessTokenId();
     this.auth.clear();
     return this.send('POST', ['logout'], {}, { access_token: accessToken }, {}, customHeaders);
   }
 
   /** Sets the access password of the logged-in user. */
-  setPassword(newPassword: string, customHeaders?: CustomHeaders): Observable<any> {
+  setPassword(newPassword: string, customHeaders?: CustomHeaders): Observable<unknown> {
     return this.send('POST', ['reset-password'], {}, {}, { data: { newPassword } }, customHeaders);
   }
 
@@ -51,65 +51,85 @@ export class UserApi extends BaseModelApi {
     oldPassword: string,
     newPassword: string,
     customHeaders?: CustomHeaders,
-  ): Observable<any> {
+  ): Observable<unknown> {
     const data = { oldPassword, newPassword };
     return this.send('POST', ['change-password'], {}, {}, { data }, customHeaders);
   }
 
   /** Asks the server to send a password-reset message by e-mail. */
-  resetPassword(options: object = {}, customHeaders?: CustomHeaders): Observable<any> {
+  resetPassword(options: object = {}, customHeaders?: CustomHeaders): Observable<unknown> {
     return this.send('POST', ['reset'], {}, {}, { options }, customHeaders);
   }
 
-  verify(id: any, customHeaders?: CustomHeaders): Observable<any> {
+  verify(id: ModelId, customHeaders?: CustomHeaders): Observable<unknown> {
     return this.send('POST', [':id', 'verify'], { id }, {}, {}, customHeaders);
   }
 
   confirm(
-    uid: any,
+    uid: ModelId,
     token: string,
     redirect?: string,
     customHeaders?: CustomHeaders,
-  ): Observable<any> {
+  ): Observable<unknown> {
     return this.send('GET', ['confirm'], {}, { uid, token, redirect }, {}, customHeaders);
   }
 
-  getAccessTokens(id: any, filter: object = {}, customHeaders?: CustomHeaders): Observable<any> {
+  getAccessTokens(
+    id: ModelId,
+    filter: object = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<unknown> {
     return this.send('GET', [':id', 'accessTokens'], { id }, { filter }, {}, customHeaders);
   }
 
-  findByIdAccessTokens(id: any, fk: any, customHeaders?: CustomHeaders): Observable<any> {
+  findByIdAccessTokens(
+    id: ModelId,
+    fk: ModelId,
+    customHeaders?: CustomHeaders,
+  ): Observable<unknown> {
     return this.send('GET', [':id', 'accessTokens', ':fk'], { id, fk }, {}, {}, customHeaders);
   }
 
-  destroyByIdAccessTokens(id: any, fk: any, customHeaders?: CustomHeaders): Observable<any> {
+  destroyByIdAccessTokens(
+    id: ModelId,
+    fk: ModelId,
+    customHeaders?: CustomHeaders,
+  ): Observable<unknown> {
     return this.send('DELETE', [':id', 'accessTokens', ':fk'], { id, fk }, {}, {}, customHeaders);
   }
 
   updateByIdAccessTokens(
-    id: any,
-    fk: any,
-    data: any = {},
+    id: ModelId,
+    fk: ModelId,
+    data: object = {},
     customHeaders?: CustomHeaders,
-  ): Observable<any> {
+  ): Observable<unknown> {
     const path = [':id', 'accessTokens', ':fk'];
     return this.send('PUT', path, { id, fk }, {}, { data }, customHeaders);
   }
 
-  createAccessTokens(id: any, data: any = {}, customHeaders?: CustomHeaders): Observable<any> {
+  createAccessTokens(
+    id: ModelId,
+    data: object = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<unknown> {
     return this.send('POST', [':id', 'accessTokens'], { id }, {}, { data }, customHeaders);
   }
 
-  deleteAccessTokens(id: any, customHeaders?: CustomHeaders): Observable<any> {
+  deleteAccessTokens(id: ModelId, customHeaders?: CustomHeaders): Observable<unknown> {
     return this.send('DELETE', [':id', 'accessTokens'], { id }, {}, {}, customHeaders);
   }
 
-  countAccessTokens(id: any, where: object = {}, customHeaders?: CustomHeaders): Observable<any> {
+  countAccessTokens(
+    id: ModelId,
+    where: object = {},
+    customHeaders?: CustomHeaders,
+  ): Observable<unknown> {
     return this.send('GET', [':id', 'accessTokens', 'count'], { id }, { where }, {}, customHeaders);
   }
 
   /** The logged-in user's record, read from the server. */
-  getCurrent(filter: object = {}, customHeaders?: CustomHeaders): Observable<any> {
+  getCurrent(filter: object = {}, customHeaders?: CustomHeaders): Observable<unknown> {
     const id = this.getCurrentId();
     if (id === null) {
       return throwError(() => new Error('No user is logged in'));
@@ -124,7 +144,7 @@ export class UserApi extends BaseModelApi {
     return this.auth.getCurrentUserData();
   }
 
-  getCurrentId(): any {
+  getCurrentId(): ModelId | null {
     return this.auth.getCurrentUserId();
   }
 

@@ -163,7 +163,7 @@ describe('ConvenioPage', () => {
     const info = slide(0).querySelector('.info-convenio')!;
     expect(info.querySelector('script')).toBeNull();
     expect(info.querySelector('img')!.getAttribute('onerror')).toBeNull();
-    expect((window as any).hostilConvenio).toBeUndefined();
+    expect((window as unknown as Record<string, unknown>)['hostilConvenio']).toBeUndefined();
     warn.mockRestore();
   });
 

@@ -21,10 +21,12 @@ const termo = (seq: number, ATIVO: string, extra: Partial<TermoAdesao> = {}): Te
   ...extra,
 });
 
-const slidesAt = (isEnd: boolean): SlideSet & { slideNext: any; slideTo: any } => ({
+type SlideMocks = { [K in 'slideNext' | 'slideTo']: SlideSet[K] & ReturnType<typeof vi.fn> };
+
+const slidesAt = (isEnd: boolean): SlideSet & SlideMocks => ({
   isEnd,
-  slideNext: vi.fn(),
-  slideTo: vi.fn(),
+  slideNext: vi.fn<SlideSet['slideNext']>(),
+  slideTo: vi.fn<SlideSet['slideTo']>(),
 });
 
 /** The buttons' markup without tags: in jsdom, Ionic's slot handling hides their text nodes. */
@@ -44,7 +46,7 @@ describe('InfoTrelvixPage', () => {
 
   let rest: {
     termosAssinar: TermoAdesao[];
-    assinarTermoAdesao: ReturnType<typeof vi.fn<(t: TermoAdesao) => Observable<any>>>;
+    assinarTermoAdesao: ReturnType<typeof vi.fn<(t: TermoAdesao) => Observable<unknown>>>;
     messageAlert: ReturnType<typeof vi.fn>;
   };
   let navigate: ReturnType<typeof vi.spyOn>;
@@ -114,7 +116,7 @@ describe('InfoTrelvixPage', () => {
       expect(externo.className).toBe('externalLink');
       expect(externo.getAttribute('href')).toBe('https://example.org/t');
       expect(hostil.getAttribute('href')).toMatch(/^unsafe:/);
-      expect((window as any).hostil).toBeUndefined();
+      expect((window as unknown as Record<string, unknown>)['hostil']).toBeUndefined();
       warn.mockRestore();
     });
 

@@ -112,7 +112,9 @@ describe('QuestionarioSeguradoraComponent', () => {
     expect(questaoEl(1).querySelector('ion-input')).not.toBeNull();
     expect(rotulos(2, 'ion-segment-button')).toEqual(['SIM', 'NÃO']);
     expect(
-      [...questaoEl(2).querySelectorAll('ion-segment-button')].map((b: any) => b.value),
+      [...questaoEl(2).querySelectorAll('ion-segment-button')].map(
+        (b) => (b as HTMLElement & { value: unknown }).value,
+      ),
     ).toEqual(['SIM', 'NÃO']);
     expect(rotulos(3, 'ion-select-option')).toEqual(['NUNCA', 'SEMPRE']);
     expect(rotulos(4, 'ion-select-option')).toEqual(['NÃO', 'OUTRA']);
@@ -151,7 +153,9 @@ describe('QuestionarioSeguradoraComponent', () => {
         const { responder, questaoEl, botao, c, grupo } = criar();
         const i = seq - 1;
         responder(i, 'RESPOSTA', marcada);
-        const area = questaoEl(seq).querySelector('ion-textarea') as any;
+        const area = questaoEl(seq).querySelector('ion-textarea') as HTMLElement & {
+          placeholder: string;
+        };
         expect(area.placeholder).toBe(`Por favor especifique por que sua resposta foi ${marcada}`);
         expect(c.questionario!.valid).toBe(false);
         expect(botao('Salvar')!.disabled).toBe(true);
