@@ -72,7 +72,7 @@ test.describe('top-up options', () => {
     await opcao(page, 'Em um estabelecimento').click();
     const [aberta] = await aberturas(page);
     expect(aberta).toEqual([
-      'https://www.kavel.example/recarga/qr-code-da-loja',
+      'https://www.kavel.example/loja-qr-code',
       '_system',
       'location=yes',
     ]);

@@ -90,9 +90,13 @@ export interface DadosPgtoAdesaoSeguro {
   infoExtras: Record<string, string>;
   valorPermitido: number;
   parcelaPermitida: number;
+  /** The store the adhesion is paid to, preset instead of a QR scan. */
+  lojaPermitida?: { lojaid: number; codigo: string; nome: string };
   saudeTiposDependente: Record<string, string>;
   saudeMaximoPorTipoDependente: Record<string, number>;
   saudeBeneficiosDependente: Record<string, string>;
+  /** Extra query parameters for the pay screen (`tipoRetorno` "seguro" brings the holder back). */
+  complementoTicketPgto?: Record<string, string>;
 }
 
 export interface DependenteSaude {

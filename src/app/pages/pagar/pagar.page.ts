@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { combineLatest } from 'rxjs';
 
 import { AppSettings } from '../../app-settings';
+import { PgtoDiretoInfo } from '../../services/records/pgto-direto-info';
 import { TipoTransacao } from '../../services/records/tipo-transacao';
 import { CampoTicket, TranTicket } from '../../services/records/tran-ticket';
 import { BarcodeData, LojaInfo, VendaInfo } from '../../services/records/venda-info';
@@ -50,6 +51,8 @@ export class PagarPage {
    * only its ticket is shown, never one left from an earlier visit.
    */
   protected enviada = false;
+  /** The values of a prepared payment were taken: once it went through, it is not repeated. */
+  private pagoComEntrega = false;
 
   private readonly rest = inject(RestService);
   private readonly router = inject(Router);
@@ -102,7 +105,7 @@ export class PagarPage {
   setFromParams(pageParams: ParametrosPagina, tipo?: number): void {
     const configuracao = configurarPagamento(
       pageParams,
-      this.rest.pgtoDiretoInfo,
+      this.entregaDaNavegacao(pageParams),
       this.retornos,
       tipo,
     );
@@ -147,6 +150,7 @@ export class PagarPage {
       senha_cartao: pgtoDireto.senhaCompra ?? '',
     });
     this.rest.pgtoDiretoInfo = undefined;
+    this.pagoComEntrega = true;
     if (pgtoDireto.senhaCompra) {
       this.pagar();
     }
@@ -175,6 +179,31 @@ export class PagarPage {
     this.rest.tranTicket = undefined;
     this.rest.tranTicketFileds = [];
     this.rest.execTransacao(venda, descritoresTicket(tipo.fieldsToAdd));
+  }
+
+  /**
+   * A prepared payment belongs to the navigation that carries it: another opening of this screen
+   * (a cashback redemption, a top-up request) must not borrow its pairs or its store.
+   */
+  private entregaDaNavegacao({ qparams }: ParametrosPagina): PgtoDiretoInfo | undefined {
+    const pedida = [qparams['pgtoDireto'], qparams['qrCodeExterno']].some(
+      (valor: unknown) => valor !== undefined && valor !== null && valor !== '',
+    );
+    return pedida ? this.rest.pgtoDiretoInfo : undefined;
+  }
+
+  /** Leaving the screen forgets a prepared payment it did not take. */
+  ionViewWillLeave(): void {
+    this.rest.pgtoDiretoInfo = undefined;
+    this.pagoComEntrega = false;
+  }
+
+  /**
+   * "Repetir" of a prepared payment that went through would pay the store again with one tap
+   * (amount and password are already in the form): it is offered after an error ticket only.
+   */
+  protected get repetirOferecido(): boolean {
+    return !(this.pagoComEntrega && this.efetivada);
   }
 
   /** Clears the ticket; on the ticket this is "Repetir": the form returns with its values. */
