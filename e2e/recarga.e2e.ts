@@ -71,11 +71,7 @@ test.describe('top-up options', () => {
     await registrarAberturas(page);
     await opcao(page, 'Em um estabelecimento').click();
     const [aberta] = await aberturas(page);
-    expect(aberta).toEqual([
-      'https://www.kavel.example/loja-qr-code',
-      '_system',
-      'location=yes',
-    ]);
+    expect(aberta).toEqual(['https://www.kavel.example/loja-qr-code', '_system', 'location=yes']);
     await expect(page).toHaveURL(/\/menu\/recarga$/);
     await expect(opcao(page, 'Pix')).toBeVisible();
 
