@@ -170,6 +170,11 @@ export class RestService {
   async presentLoading(message = ''): Promise<void> {
     this.isLoading = true;
     const carga = this.cargas.open();
+    // As with alerts (see messageAlert): one shown while another is on its way out, and closed
+    // before that one has gone, would leave the page aria-hidden.
+    if (this.cargas.anyShownLeaving()) {
+      await this.cargas.leaving();
+    }
     const loading = await this.criarOverlay(carga, message || 'Aguarde...');
     if (carga.dismissed) {
       // Dismissed while it was being created: it never shows at all.
@@ -177,6 +182,7 @@ export class RestService {
       this.cargas.close(carga);
       return;
     }
+    carga.shown = true;
     void loading.present().then(
       () => this.fecharSeJaDispensado(carga, loading),
       (error: unknown) => {
