@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
+import { animacoesParadas } from './support/esperas';
 
 const cashback = (page: Page) => page.locator('app-cashback');
 const linhas = (page: Page) => cashback(page).locator('.linha-extrato');
@@ -30,7 +31,7 @@ async function abrirCashback(page: Page): Promise<void> {
 }
 
 async function foto(page: Page, nome: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await animacoesParadas(page);
   await page.screenshot({ path: `/tmp/shots-contas/${nome}.png` });
 }
 

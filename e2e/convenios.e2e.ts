@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { aberturas, navegarNoApp, registrarAberturas } from './support/conta';
 import { parametro } from './support/perfil-senhas';
+import { animacoesParadas } from './support/esperas';
 
 const convenio = (page: Page) => page.locator('app-convenio');
 const slides = (page: Page) => convenio(page).locator('swiper-slide');
@@ -29,7 +30,7 @@ async function arrastar(page: Page, para: 'esquerda' | 'direita'): Promise<void>
   await page.mouse.down();
   await page.mouse.move(caixa.x + caixa.width * ate, y, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await animacoesParadas(page);
 }
 
 async function ativo(page: Page): Promise<number> {
@@ -40,7 +41,7 @@ async function ativo(page: Page): Promise<number> {
 
 async function foto(page: Page, nome: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await animacoesParadas(page);
   await page.screenshot({ path: `/tmp/shots-contas/${nome}.png` });
 }
 
@@ -77,7 +78,10 @@ test.describe('agreements', () => {
     await expect(info).toContainText('Proteção contra roubo');
     await expect(info.locator('script')).toHaveCount(0);
     await expect(info.locator('img')).not.toHaveAttribute('onerror', /./);
-    await page.waitForTimeout(300);
+    // The picture has failed to load by now: a handler of its failure would have run.
+    await expect
+      .poll(() => info.locator('img').evaluate((img: HTMLImageElement) => img.complete))
+      .toBe(true);
     expect(await page.evaluate(() => (window as any).__convenioHostil)).toBeUndefined();
 
     await arrastar(page, 'esquerda');

@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { aberturas, navegarNoApp, registrarAberturas } from './support/conta';
 import { AppSettings } from '../src/app/app-settings';
+import { animacoesParadas } from './support/esperas';
 
 const emprestimo = (page: Page) => page.locator('app-emprestimo');
 
@@ -21,7 +22,7 @@ test.describe('loan offer', () => {
       'Pgto da 1ª parcela em até 60 dias',
       'Somente para servidores públicos que possuam convênio',
     ]);
-    await page.waitForTimeout(300);
+    await animacoesParadas(page);
     await page.screenshot({ path: '/tmp/shots-contas/emprestimo.png' });
 
     await registrarAberturas(page);

@@ -10,6 +10,7 @@ import {
   registrarAberturas,
 } from './support/conta';
 import { parseQuery, splitUrl } from '../server/src/http/query-string';
+import { quadrosDesenhados } from './support/esperas';
 
 const extrato = (page: Page) => page.locator('app-extrato');
 const titulo = (page: Page) => extrato(page).locator('.titulo-extrato');
@@ -50,10 +51,13 @@ async function escolherMes(page: Page, mes: string, ano: number): Promise<void> 
   await opcao(page, 2).click();
   const modal = page.locator('ion-modal.modal-mes');
   await expect(modal).toBeVisible();
-  await modal.locator('ion-picker-column-option', { hasText: new RegExp(`^${mes}$`) }).click();
-  await modal.locator('ion-picker-column-option', { hasText: String(ano) }).click();
+  const opcaoMes = modal.locator('ion-picker-column-option', { hasText: new RegExp(`^${mes}$`) });
+  const opcaoAno = modal.locator('ion-picker-column-option', { hasText: String(ano) });
+  await opcaoMes.click();
+  await opcaoAno.click();
   // Picker columns settle on the option after their scroll ends.
-  await page.waitForTimeout(400);
+  await expect(opcaoMes).toHaveClass(/option-active/);
+  await expect(opcaoAno).toHaveClass(/option-active/);
   await modal.getByRole('button', { name: 'Confirmar' }).click();
   await expect(modal).toBeHidden();
 }
@@ -255,13 +259,19 @@ test.describe('statement', () => {
   }) => {
     await entrar(page);
     await server.fail('extrato', 'delay', { delayMs: 1500, times: 1 });
+    const lenta = page.waitForResponse(
+      (r) =>
+        r.url().includes('/PORTADORES/extrato') &&
+        JSON.parse(new URL(r.url()).searchParams.get('periodo') ?? '{}').qtdDias === 30,
+    );
     await opcao(page, 1).click();
     await expect(titulo(page)).toHaveText('Seu extrato nos últimos 30 dias');
     await opcao(page, 0).click();
     await expect(titulo(page)).toHaveText('Seu extrato nos últimos 15 dias');
     await expect(linha(page, 'MERCADO DEMONSTRAÇÃO')).toBeVisible();
     // The slow 30-day reply arrives last and must not replace the 15-day lines.
-    await page.waitForTimeout(2000);
+    await lenta;
+    await quadrosDesenhados(page);
     await expect(titulo(page)).toHaveText('Seu extrato nos últimos 15 dias');
     await expect(linha(page, 'RECARGA PIX')).toHaveCount(0);
   });

@@ -9,6 +9,7 @@ import {
   esperarMenuFechado,
   navegarNoApp,
 } from './support/conta';
+import { animacoesParadas } from './support/esperas';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -40,7 +41,7 @@ function diaDaqui(dias: number): string {
 }
 
 async function foto(page: Page, nome: string): Promise<void> {
-  await page.waitForTimeout(300);
+  await animacoesParadas(page);
   await page.screenshot({ path: `/tmp/shots-contas/${nome}.png` });
 }
 

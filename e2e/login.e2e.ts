@@ -2,6 +2,7 @@ import { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { FixtureHolder, HOLDERS, loginAs } from './support/session';
+import { animacoesParadas } from './support/esperas';
 
 const SHOTS = 'reports/screens';
 const demo = HOLDERS.demo;
@@ -52,7 +53,7 @@ async function entrar(page: Page, holder: FixtureHolder): Promise<void> {
 /** Lets the loading overlay go and the alert's entrance settle before a picture. */
 async function esperarOverlays(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await animacoesParadas(page);
 }
 
 /**

@@ -10,6 +10,7 @@ import {
   sairDoCep,
 } from './support/perfil-senhas';
 import { loginAs } from './support/session';
+import { quadrosDesenhados } from './support/esperas';
 
 async function abrirPerfil(page: Page): Promise<Locator> {
   await loginAs(page, WIZARD_HOLDERS.contatoPendente);
@@ -46,7 +47,7 @@ test.describe('profile slide: address by CEP', () => {
 
     // Leaving the empty field asks nothing and shows no alert.
     await passarPeloCep(perfil);
-    await page.waitForTimeout(300);
+    await quadrosDesenhados(page);
     expect(pedidos).toEqual([]);
     await expect(page.locator('ion-alert')).toHaveCount(0);
 

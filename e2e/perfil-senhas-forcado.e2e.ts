@@ -12,6 +12,7 @@ import {
   titulo,
 } from './support/perfil-senhas';
 import { loginAs } from './support/session';
+import { animacoesParadas } from './support/esperas';
 
 test.describe('profile and password wizard, forced from the login', () => {
   test('a forced contact change shows the profile slide alone and SALVAR leads home', async ({
@@ -48,7 +49,7 @@ test.describe('profile and password wizard, forced from the login', () => {
     const aceite = perfil.locator('ion-checkbox[formControlName=acceptedContract]');
     await aceite.click();
     await expect(aceite).toHaveClass(/checkbox-checked/);
-    await page.waitForTimeout(300); // the tick is drawn in an animation
+    await animacoesParadas(page); // the tick is drawn in an animation
     await page.screenshot({ path: 'reports/screens/trocar-senha-perfil-preenchido.png' });
 
     const pedido = page.waitForRequest(/\/PORTADORES\/atualizarPerfil/);

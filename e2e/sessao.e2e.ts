@@ -51,7 +51,7 @@ test.describe('the session', () => {
     await expect(alerta).toContainText(MSG);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(300); // nothing else comes after it
+    await page.waitForLoadState('networkidle'); // nothing else comes after it
     await expect(alerta).toHaveCount(1);
     await page.screenshot({ path: '/tmp/shots-acesso/sessao-encerrada.png' });
     await alerta.getByRole('button', { name: 'Fechar' }).click();

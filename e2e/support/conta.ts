@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { animacoesParadas } from './esperas';
 
 /** Outside addresses the app asked the host window to open, with target and features. */
 export async function registrarAberturas(page: Page): Promise<void> {
@@ -35,12 +36,7 @@ export async function abrirExtrato(page: Page): Promise<void> {
 
 /** A screenshot once page transitions and overlays have settled (endless spinners aside). */
 export async function fotografar(page: Page, nome: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
-  await page.waitForTimeout(150);
+  await animacoesParadas(page);
   await page.screenshot({ path: `reports/screens/${nome}.png` });
 }
 

@@ -35,11 +35,41 @@ async function abrirFormulario(page: Page): Promise<void> {
   const landing = page.getByRole('button', { name: 'Já tenho conta' });
   const gravado = page.locator('ion-input[formControlName=gravado]');
   await expect(landing.or(gravado).first()).toBeVisible();
-  // The remembered login is read from storage just after the page opens.
-  await page.waitForTimeout(300);
-  if (await gravado.isVisible()) {
+  // The page shows the landing until it has read the remembered login from storage.
+  if (await loginLembrado(page)) {
     await gravado.click();
   } else {
     await landing.click();
   }
+}
+
+/** The login this browser's app storage remembers, '' when none; read as the app reads it. */
+async function loginLembrado(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const bases = await indexedDB.databases();
+    if (!bases.some((base) => base.name === '_ionicstorage')) {
+      return '';
+    }
+    return new Promise<string>((pronto) => {
+      const abertura = indexedDB.open('_ionicstorage');
+      abertura.onerror = () => pronto('');
+      abertura.onsuccess = () => {
+        const db = abertura.result;
+        if (!db.objectStoreNames.contains('_ionickv')) {
+          db.close();
+          pronto('');
+          return;
+        }
+        const leitura = db.transaction('_ionickv').objectStore('_ionickv').get('login');
+        leitura.onsuccess = () => {
+          db.close();
+          pronto(typeof leitura.result === 'string' ? leitura.result : '');
+        };
+        leitura.onerror = () => {
+          db.close();
+          pronto('');
+        };
+      };
+    });
+  });
 }
