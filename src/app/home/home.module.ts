@@ -9,7 +9,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { WINDOW_PROVIDER } from '../shared/window.token';
 import { LogoTopoComponent } from '../shared/logo-topo.component';
 import { HomePage } from './home.page';
 
@@ -27,6 +26,5 @@ import { HomePage } from './home.page';
     IonToolbar,
     LogoTopoComponent,
   ],
-  providers: [WINDOW_PROVIDER],
 })
 export class HomePageModule {}

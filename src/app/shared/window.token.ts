@@ -1,13 +1,19 @@
 import { InjectionToken, Provider } from '@angular/core';
 
-/** The host window, injected so that pages can be tested without opening real windows. */
-export const WINDOW = new InjectionToken<Window>('window');
-
 export function windowFactory(): Window {
   return window;
 }
 
-/** Provided by the page modules that open outside addresses; pages below them inherit it. */
+/**
+ * The host window, injected so that pages can be tested without opening real windows. Provided
+ * once, at the root; a test puts its own in its providers.
+ */
+export const WINDOW = new InjectionToken<Window>('window', {
+  providedIn: 'root',
+  factory: windowFactory,
+});
+
+/** The same provider written out, for an injector of its own. */
 export const WINDOW_PROVIDER: Provider = { provide: WINDOW, useFactory: windowFactory };
 
 /** Opens an outside address in the system browser; null when nothing was opened. */

@@ -13,7 +13,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { register } from 'swiper/element/bundle';
 
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
-import { WINDOW_PROVIDER } from '../../shared/window.token';
 import { ConvenioPage } from './convenio.page';
 import { ConvenioPageRoutingModule } from './convenio-routing.module';
 
@@ -37,7 +36,6 @@ register();
     IonTitle,
     IonToolbar,
   ],
-  providers: [WINDOW_PROVIDER],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ConvenioPageModule {}

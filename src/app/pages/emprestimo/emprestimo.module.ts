@@ -5,7 +5,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
-import { WINDOW_PROVIDER } from '../../shared/window.token';
 import { EmprestimoPage } from './emprestimo.page';
 import { EmprestimoPageRoutingModule } from './emprestimo-routing.module';
 
@@ -19,6 +18,5 @@ import { EmprestimoPageRoutingModule } from './emprestimo-routing.module';
     IonHeader,
     IonIcon,
   ],
-  providers: [WINDOW_PROVIDER],
 })
 export class EmprestimoPageModule {}

@@ -14,7 +14,6 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ComponentsModule } from '../../shared/components.module';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
-import { WINDOW_PROVIDER } from '../../shared/window.token';
 import { FormaPgtoPageRoutingModule } from './forma-pgto-routing.module';
 import { FormaPgtoPage } from './forma-pgto.page';
 
@@ -37,6 +36,5 @@ import { FormaPgtoPage } from './forma-pgto.page';
     IonSelectOption,
     LogoTopoComponent,
   ],
-  providers: [WINDOW_PROVIDER],
 })
 export class FormaPgtoPageModule {}

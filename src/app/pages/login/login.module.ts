@@ -11,7 +11,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 // The field errors alone, not the whole shared module: the login page is the first one loaded.
 import { FieldErrorsComponent } from '../../shared/field-errors.component';
-import { WINDOW_PROVIDER } from '../../shared/window.token';
 import { LoginPage } from './login.page';
 
 const routes: Routes = [{ path: '', component: LoginPage }];
@@ -30,7 +29,5 @@ const routes: Routes = [{ path: '', component: LoginPage }];
     FieldErrorsComponent,
   ],
   declarations: [LoginPage],
-  // The recovery failure also shows the reason in the system's own message box.
-  providers: [WINDOW_PROVIDER],
 })
 export class LoginPageModule {}

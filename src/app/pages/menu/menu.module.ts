@@ -13,7 +13,6 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { WINDOW_PROVIDER } from '../../shared/window.token';
 import { MenuPage } from './menu.page';
 import { MenuPageRoutingModule } from './menu-routing.module';
 import { TermosAssinarGuard } from './termos-assinar.guard';
@@ -37,6 +36,6 @@ import { TermosAssinarGuard } from './termos-assinar.guard';
     IonRouterOutlet,
   ],
   // The pages loaded below the shell take the window handle from here.
-  providers: [WINDOW_PROVIDER, TermosAssinarGuard],
+  providers: [TermosAssinarGuard],
 })
 export class MenuPageModule {}

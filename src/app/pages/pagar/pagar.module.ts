@@ -6,7 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { WINDOW_PROVIDER } from '../../shared/window.token';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { CodigoBarrasComponent } from './codigo-barras.component';
 import { DynamicPipe } from './dynamic.pipe';
@@ -26,6 +25,5 @@ const routes: Routes = [{ path: '', component: PagarPage }];
     IonInput,
     LogoTopoComponent,
   ],
-  providers: [WINDOW_PROVIDER],
 })
 export class PagarPageModule {}

@@ -12,7 +12,6 @@ import { register } from 'swiper/element/bundle';
 
 import { ComponentsModule } from '../../shared/components.module';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
-import { WINDOW_PROVIDER } from '../../shared/window.token';
 import { RecargaPageRoutingModule } from './recarga-routing.module';
 import { RecargaPage } from './recarga.page';
 
@@ -35,7 +34,6 @@ register();
     IonToolbar,
     LogoTopoComponent,
   ],
-  providers: [WINDOW_PROVIDER],
   // The slide set is the slider library's custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

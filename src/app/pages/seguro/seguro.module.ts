@@ -27,7 +27,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
 import { SystemBrowser } from '../../shared/system-browser.service';
-import { WINDOW_PROVIDER } from '../../shared/window.token';
 import { DataNascimentoComponent } from './data-nascimento.component';
 import { SeguroComponentesModule } from './seguro-componentes.module';
 import { SeguroPageRoutingModule } from './seguro-routing.module';
@@ -66,6 +65,6 @@ import { SeguroPage } from './seguro.page';
   ],
   declarations: [SeguroPage, DataNascimentoComponent],
   // The benefits menu opens its links in the system browser; the other links use the window.
-  providers: [WINDOW_PROVIDER, SystemBrowser],
+  providers: [SystemBrowser],
 })
 export class SeguroPageModule {}
