@@ -3,6 +3,10 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { navegarNoApp } from './support/conta';
 import { HOLDERS, loginAs } from './support/session';
+import { contarLeiturasGuardadas, leiturasGuardadas, releitura } from './support/esperas';
+
+/** The app's storage key of the Pix charge created and not yet verified. */
+const FORMA_PGTO_PIX = 'FORMA_PGTO_PIX';
 
 const SENHA_COMPRA = '1234';
 const SHOTS = process.env['SHOTS_DIR'];
@@ -219,6 +223,7 @@ test.describe('Pix component', () => {
     context,
     server,
   }) => {
+    await contarLeiturasGuardadas(page);
     await permitirCopia(context);
     await abrir(page, 'c=pix');
     await expect(confirmar(page)).toHaveAttribute('disabled', '');
@@ -259,9 +264,10 @@ test.describe('Pix component', () => {
     });
     // Handed over once: the charge is not verified again, nor offered when the form reopens.
     await expect(confirmar(page)).toHaveAttribute('disabled', '');
+    const lidas = await leiturasGuardadas(page, FORMA_PGTO_PIX);
     await reabrir(page);
     await expect(gerar(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    await releitura(page, FORMA_PGTO_PIX, lidas);
     await expect(alerta(page)).toHaveCount(0);
   });
 
@@ -349,13 +355,16 @@ test.describe('Pix component', () => {
     context,
     server,
   }) => {
+    await contarLeiturasGuardadas(page);
     await permitirCopia(context);
     await server.control('pix-outcome', { outcome: 'unpaid' });
     await abrir(page, 'c=pix');
     await gerarCodigo(page, '700');
-    await abrir(page, 'c=pix', HOLDERS.termos);
+    await loginAs(page, HOLDERS.termos);
+    const lidas = await leiturasGuardadas(page, FORMA_PGTO_PIX);
+    await navegarNoApp(page, '/teste-componentes?c=pix');
     await expect(gerar(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    await releitura(page, FORMA_PGTO_PIX, lidas);
     await expect(alerta(page)).toHaveCount(0);
     await abrir(page, 'c=pix');
     await expect(alerta(page)).toContainText('não foi processado');

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
+import { pedidosEmCurso } from './support/esperas';
 
 const MSG = 'Sua sessão foi encerrada. Entre novamente para continuar.';
 
@@ -45,13 +46,14 @@ test.describe('the session', () => {
     page.on('request', (r) => {
       if (r.url().includes('/kavelapi/')) pedidos.push(r.headers()['authorization']);
     });
+    const emCurso = pedidosEmCurso(page);
     await page.locator('app-home .tile', { hasText: 'Perfil' }).click();
     const alerta = page.locator('ion-alert');
     await expect(alerta).toHaveCount(1);
     await expect(alerta).toContainText(MSG);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForLoadState('networkidle'); // nothing else comes after it
+    await emCurso.nenhum(); // nothing else comes after it
     await expect(alerta).toHaveCount(1);
     await page.screenshot({ path: '/tmp/shots-acesso/sessao-encerrada.png' });
     await alerta.getByRole('button', { name: 'Fechar' }).click();
