@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,6 +23,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
+import { ExtratoPageRoutingModule } from './extrato-routing.module';
 import { ExtratoPage } from './extrato.page';
 
 @NgModule({
@@ -31,7 +31,7 @@ import { ExtratoPage } from './extrato.page';
   imports: [
     LogoTopoComponent,
     CommonModule,
-    RouterModule.forChild([{ path: '', component: ExtratoPage }]),
+    ExtratoPageRoutingModule,
     IonButton,
     IonButtons,
     IonContent,

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,15 +10,14 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 // The field errors alone, not the whole shared module: the login page is the first one loaded.
 import { FieldErrorsComponent } from '../../shared/field-errors.component';
+import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
-
-const routes: Routes = [{ path: '', component: LoginPage }];
 
 @NgModule({
   imports: [
     CommonModule,
     ReactiveFormsModule,
-    RouterModule.forChild(routes),
+    LoginPageRoutingModule,
     IonButton,
     IonContent,
     IonIcon,
