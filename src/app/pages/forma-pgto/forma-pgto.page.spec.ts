@@ -13,7 +13,7 @@ import { PgtoDiretoInfo } from '../../services/records/pgto-direto-info';
 import { RecargaTicket } from '../../services/records/recarga';
 import { BarcodeData } from '../../services/records/venda-info';
 import { RestService } from '../../services/rest.service';
-import { LeitorCodigoService } from '../../shared/leitor-codigo.service';
+import { LeitorCodigoService } from '../../device/leitor-codigo.service';
 import { WINDOW } from '../../shared/window.token';
 import { FormaPgtoPageModule } from './forma-pgto.module';
 import { FormaPgtoPage } from './forma-pgto.page';

@@ -22,7 +22,7 @@ import { RestService } from '../../services/rest.service';
 import { CriarPixComponent } from '../../shared/criar-pix/criar-pix.component';
 import { entradaMonetaria } from '../../shared/entrada-monetaria';
 import { CARD_ICON_PADRAO } from '../../shared/novo-cartao/card-type';
-import { LeitorCodigoService } from '../../shared/leitor-codigo.service';
+import { LeitorCodigoService } from '../../device/leitor-codigo.service';
 import { lerLojaQrCode, semMarcaDeOrdem } from '../../shared/loja-qr-code';
 import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
 import { textoPares } from '../pagar/texto-outros';

@@ -10,7 +10,7 @@ import { CampoTicket, TranTicket } from '../../services/records/tran-ticket';
 import { BarcodeData, VendaInfo } from '../../services/records/venda-info';
 import { RestService } from '../../services/rest.service';
 import { camposDoTicket } from '../../services/campos-ticket';
-import { LeitorCodigoService } from '../../shared/leitor-codigo.service';
+import { LeitorCodigoService } from '../../device/leitor-codigo.service';
 import { WINDOW } from '../../shared/window.token';
 import { FormInfoTran } from './pagar-form';
 import { PagarPage } from './pagar.page';

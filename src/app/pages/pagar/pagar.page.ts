@@ -10,7 +10,7 @@ import { CampoTicket, TranTicket } from '../../services/records/tran-ticket';
 import { BarcodeData, LojaInfo, VendaInfo } from '../../services/records/venda-info';
 import { RestService } from '../../services/rest.service';
 import { entradaMonetaria } from '../../shared/entrada-monetaria';
-import { LeitorCodigoService } from '../../shared/leitor-codigo.service';
+import { LeitorCodigoService } from '../../device/leitor-codigo.service';
 import { lerLojaQrCode } from '../../shared/loja-qr-code';
 import { WINDOW } from '../../shared/window.token';
 import { ParametrosPagina, configurarPagamento } from './configurar-pagamento';

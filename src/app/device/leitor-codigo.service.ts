@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import type { Barcode, BarcodeFormat, LensFacing } from '@capacitor-mlkit/barcode-scanning';
 
-import { BARCODE_SCANNER } from '../device/device-services';
+import { BARCODE_SCANNER } from './device-services';
 import { BarcodeData } from '../services/records/venda-info';
 import { PainelLeitor } from './painel-leitor';
 
