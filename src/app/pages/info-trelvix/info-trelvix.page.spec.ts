@@ -9,7 +9,7 @@ import { iabOptions } from '../../shared/iab-options';
 import { InfoTrelvixPage } from './info-trelvix.page';
 import { InfoTrelvixPageModule } from './info-trelvix.module';
 import { SlideSet } from './slide-set';
-import { SystemBrowser } from '../../shared/system-browser.service';
+import { SystemBrowser } from '../../device/system-browser.service';
 
 const termo = (seq: number, ATIVO: string, extra: Partial<TermoAdesao> = {}): TermoAdesao => ({
   SEQ_ADESAO_PORTADOR: seq,

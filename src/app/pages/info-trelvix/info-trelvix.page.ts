@@ -10,7 +10,7 @@ import { AssinarTermoResult, TermoAdesao } from '../../services/records/termo-ad
 import { iabOptions } from '../../shared/iab-options';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { DURACAO_SLIDE, SlideSet } from './slide-set';
-import { SystemBrowser } from '../../shared/system-browser.service';
+import { SystemBrowser } from '../../device/system-browser.service';
 import { aplicarResposta, contarPendentes, termoAceito, termoDeclinavel } from './termo-estado';
 import { textoBotao } from './texto-botao';
 

@@ -26,7 +26,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
-import { SystemBrowser } from '../../shared/system-browser.service';
+import { SystemBrowser } from '../../device/system-browser.service';
 import { DataNascimentoComponent } from './data-nascimento.component';
 import { SeguroComponentesModule } from './seguro-componentes.module';
 import { SeguroPageRoutingModule } from './seguro-routing.module';

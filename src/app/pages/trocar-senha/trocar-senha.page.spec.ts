@@ -14,7 +14,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { RestService } from '../../services/rest.service';
 import { InfoPerfil } from '../../services/records/info-perfil';
 import { iabOptions } from '../../shared/iab-options';
-import { SystemBrowser } from '../../shared/system-browser.service';
+import { SystemBrowser } from '../../device/system-browser.service';
 import { Slides, TrocarSenhaPage } from './trocar-senha.page';
 import { TrocarSenhaPageModule } from './trocar-senha.module';
 

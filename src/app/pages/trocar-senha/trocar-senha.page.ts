@@ -47,7 +47,7 @@ import { criarFormSenhaAcesso, criarFormSenhaCompra } from './password-forms';
 import { prepararProfile, reconfigurarPerfil } from './perfil-atualizado';
 import { perfilRecarregado } from './perfil-recarregado';
 import { soSlideAtivoFocavel } from './slides-inertes';
-import { SystemBrowser } from '../../shared/system-browser.service';
+import { SystemBrowser } from '../../device/system-browser.service';
 import { EnvioUnico } from '../../shared/envio-unico';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import * as modo from './wizard-mode';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AppSettings } from '../../../app-settings';
 import { RestService } from '../../../services/rest.service';
-import { SystemBrowser } from '../../../shared/system-browser.service';
+import { SystemBrowser } from '../../../device/system-browser.service';
 import { SeguroComponentesModule } from '../seguro-componentes.module';
 import { MenuSeguroComponent } from './menu-seguro.component';
 import { iabWebOptions, telefoneParaExibir } from './menu-seguro-itens';

@@ -2,7 +2,7 @@ import { Component, inject, output } from '@angular/core';
 
 import { AppSettings } from '../../../app-settings';
 import { RestService } from '../../../services/rest.service';
-import { SystemBrowser } from '../../../shared/system-browser.service';
+import { SystemBrowser } from '../../../device/system-browser.service';
 import {
   ItemMenuSeguro,
   comLinksDeChat,
