@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { TEST_BASE_URL, setUpClientTestBed } from './client-test-bed';
+import { TEST_BASE_URL, setUpClientTestBed } from '../testing/client-test-bed';
 import { AuthTokenStore } from './auth-token-store';
 import { PortadorApi } from './portador-api';
 import { SDKToken } from './models/access-token';

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
-import { TEST_BASE_URL, setUpClientTestBed } from './client-test-bed';
+import { TEST_BASE_URL, setUpClientTestBed } from '../testing/client-test-bed';
 import { PortadorApi } from './portador-api';
 
 type Travel = 'url' | 'body';

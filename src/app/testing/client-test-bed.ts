@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { ApiConfig } from './api-config';
+import { ApiConfig } from '../sdk/api-config';
 
 /** The base URL the client tests send to: it ends in "/", as a deployment's does. */
 export const TEST_BASE_URL = 'https://h.example/kavelapi/';
