@@ -49,7 +49,7 @@ export class ExtratoPage implements OnInit {
   readonly periodoIni = String(new Date().getFullYear() - 5);
   readonly periodoMax = `${new Date().getFullYear() + 2}-12-31`;
   nomeLoja?: string;
-  extratoCliente: LinhaExtrato[] = [];
+  protected extratoCliente: LinhaExtrato[] = [];
   saldoAtual?: SaldoAtual;
   /** The rows on screen; a long statement is drawn a part per frame. */
   private readonly vista = new ListaEmPartes<LinhaExtrato, LinhaVista>((parte) =>

@@ -82,7 +82,7 @@ export class FormaPgtoPage {
   formaActions: Record<string, () => void> = {};
   slideExibir: SlideFormaPgto = '';
   selectedParcelaRecarga?: Parcelamento;
-  hideSelectParcela = false;
+  protected hideSelectParcela = false;
   formaPagmentoStoredKey = '';
   formaPagmentoStoredValue?: unknown;
 
@@ -147,7 +147,7 @@ export class FormaPgtoPage {
     return !fixado(this.valorPermitido);
   }
 
-  get hideParcelaPermitida(): boolean {
+  protected get hideParcelaPermitida(): boolean {
     return !fixado(this.parcelaPermitida);
   }
 
@@ -453,7 +453,7 @@ export class FormaPgtoPage {
     void this.selectParcela()?.open();
   }
 
-  getParcelaSelectOptions(valor: number): Record<string, unknown> {
+  protected getParcelaSelectOptions(valor: number): Record<string, unknown> {
     return {
       cssClass: 'select-parcela-cartao-externo',
       header: 'Compra com Cartão de Crédito',
@@ -608,7 +608,7 @@ export class FormaPgtoPage {
     this.valorForm.controls.valorTran.setValue(valor);
   }
 
-  async presentHelp(texto: string = AJUDA_TOTAL): Promise<void> {
+  protected async presentHelp(texto: string = AJUDA_TOTAL): Promise<void> {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const toast = await this.toastCtrl.create({
       message: texto,

@@ -61,7 +61,7 @@ export class LoginPage {
 
   pageToShow: SubPagina = 'abrir-conta';
   loginMsg = '';
-  evenMsg = environmentBanner(AppEnvironment.msg, AppEnvironment.BASE_URL);
+  protected evenMsg = environmentBanner(AppEnvironment.msg, AppEnvironment.BASE_URL);
   loginBackground = loginBackgroundLayers();
   passwordType: 'password' | 'text' = 'password';
   loginGravado = '';
@@ -69,7 +69,7 @@ export class LoginPage {
   readonly user = new User();
 
   showCaptador = false;
-  emailEnviado = '';
+  protected emailEnviado = '';
   /** Login, registration and recovery: one send at a time, the button showing it is busy. */
   protected readonly envio = new EnvioUnico();
 
@@ -122,12 +122,12 @@ export class LoginPage {
     this.loginForm.controls.email.setValue('');
   }
 
-  selectAll(event: Event): void {
+  protected selectAll(event: Event): void {
     const input = event.target as HTMLIonInputElement | null;
     void input?.getInputElement?.().then((native) => native.select());
   }
 
-  togglePasswordVisibility(): void {
+  protected togglePasswordVisibility(): void {
     this.passwordType = this.passwordType === 'password' ? 'text' : 'password';
   }
 

@@ -118,7 +118,7 @@ export class PagarPage {
   }
 
   /** The chooser: "100" credit, "0" debit. */
-  mudarTipoTransacao(tipo: string): void {
+  protected mudarTipoTransacao(tipo: string): void {
     if (this.pageParams) {
       this.setFromParams(this.pageParams, parseInt(tipo, 10));
       this.reset();
@@ -223,7 +223,7 @@ export class PagarPage {
   }
 
   /** "Retornar": back without refreshing; the ticket and the hand-over stay. */
-  returnPage(): void {
+  protected returnPage(): void {
     const tipo = this.tipoTransacao;
     void this.router.navigate([tipo?.retorno ?? '/menu/extrato'], tipo?.retornoExtras ?? {});
   }

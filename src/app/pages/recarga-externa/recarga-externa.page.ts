@@ -112,7 +112,7 @@ export class RecargaExternaPage implements OnInit, AfterViewInit {
     this.cartaoSelecionadoId = idDoCartao(id);
   }
 
-  informarNovoCartao(): void {
+  protected informarNovoCartao(): void {
     this.cartaoSelecionadoId = -1;
     this.irPara(this.listaCartoes.length > 0 ? 1 : 0, DURACAO_SLIDE);
   }
@@ -124,7 +124,7 @@ export class RecargaExternaPage implements OnInit, AfterViewInit {
     this.irPara(0, DURACAO_SLIDE);
   }
 
-  removerCartao(id: unknown, item?: ItemDeslizante): void {
+  protected removerCartao(id: unknown, item?: ItemDeslizante): void {
     item?.close().catch(() => undefined);
     const cartaoId = idDoCartao(id);
     if (cartaoId < 0 || this.removendo.has(cartaoId)) {

@@ -56,7 +56,7 @@ export class RecargaPage implements AfterViewInit {
   }
 
   /** On the phone the pay screen asks the store for a top-up; off it, an outside page stands in. */
-  recargaemEstabelecimento(): void {
+  protected recargaemEstabelecimento(): void {
     if (this.platform.is('hybrid')) {
       navegarOuAvisar(
         this.router.navigate([ROTA_RECARGA_LOJA], { queryParams: QUERY_RECARGA }),

@@ -169,7 +169,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   }
 
   /** The slide choice; a holder without the plan is sent on to its term or home. */
-  verificarPgto(): void {
+  protected verificarPgto(): void {
     preencherDoPerfil(this.saudeForm, this.rest.infoPerfil);
     const escolha = escolherSlides(this.rest.infoPerfil);
     if (escolha.sair) {

@@ -84,7 +84,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
 
   forcedMessage = '';
   newUser = '';
-  menssagemErroEnvioEmail = '';
+  protected menssagemErroEnvioEmail = '';
   showAdressField = false;
   readonly reloadPerfil = false;
   readonly slideOpts = {
@@ -125,16 +125,16 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
     this.rest.infoPerfil = perfil;
   }
 
-  get isNewUser(): boolean {
+  protected get isNewUser(): boolean {
     return modo.isNewUser(this.newUser);
   }
-  get hideProfileForm(): boolean {
+  protected get hideProfileForm(): boolean {
     return modo.hideProfileForm(this.perfil);
   }
-  get hidePasswordForm(): boolean {
+  protected get hidePasswordForm(): boolean {
     return modo.hidePasswordForm(this.perfil);
   }
-  get disableCPF(): boolean {
+  protected get disableCPF(): boolean {
     return modo.disableCPF(this.perfil);
   }
   protected get titulo(): string {
@@ -224,7 +224,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
     }
   }
 
-  pular(slides: Slides): void {
+  protected pular(slides: Slides): void {
     navegarOuAvisar(
       this.router.navigate(['/menu/home'], {
         queryParams: { reloadPerfil: String(this.reloadPerfil) },

@@ -32,7 +32,7 @@ export class NovoCartaoComponent {
   /** The card being added. Number and CVV are held only while it is sent. */
   cartao: CartaoExternoNovo = novoCartaoExterno();
   /** Extra class of the button row; "in-row-buttons" when empty. */
-  buttonsClass = '';
+  protected buttonsClass = '';
   protected readonly novoCartao_errors = novoCartao_errors;
   protected enviando = false;
 
@@ -48,7 +48,7 @@ export class NovoCartaoComponent {
   }
 
   /** The mask for the number typed so far; it also keeps `card_type` on the detected brand. */
-  cardMaskFunction(numero: string | null | undefined): string {
+  protected cardMaskFunction(numero: string | null | undefined): string {
     const { mask, cardType } = mascaraDoCartao(numero);
     this.cartao.card_type = cardType;
     return mask;
@@ -85,7 +85,7 @@ export class NovoCartaoComponent {
       });
   }
 
-  async presentHelp(chave: string): Promise<void> {
+  protected async presentHelp(chave: string): Promise<void> {
     (document.activeElement as HTMLElement | null)?.blur?.();
     const toast = await this.toastCtrl.create({
       message: presentMessages[chave] ?? '',

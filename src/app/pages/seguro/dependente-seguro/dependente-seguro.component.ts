@@ -47,7 +47,7 @@ export class DependenteSeguroComponent implements OnInit {
 
   parentescos: string[] = [];
   participacaoMax = 100;
-  showDependenteForm = false;
+  protected showDependenteForm = false;
   readonly dependenteMax = DEPENDENTES_DIRETOS_MAX;
   protected ocupado = false;
 
@@ -144,7 +144,7 @@ export class DependenteSeguroComponent implements OnInit {
     return this.participacaoMax;
   }
 
-  getBeneficiosDependente(parentesco: unknown): string {
+  protected getBeneficiosDependente(parentesco: unknown): string {
     return (typeof parentesco === 'string' && this.tabelas.beneficios[parentesco]) || '';
   }
 
@@ -153,7 +153,7 @@ export class DependenteSeguroComponent implements OnInit {
     return qtdCpfDuplicado(this.dependentes, CPF, Number(INDEX ?? -1));
   }
 
-  saudeEditarDependente(registro: Partial<DependenteSaude>, posicao: number): void {
+  protected saudeEditarDependente(registro: Partial<DependenteSaude>, posicao: number): void {
     this.getParentescos(registro.PARENTESCO);
     if (posicao < 0) {
       this.dependenteFormGroup.reset();
@@ -171,7 +171,7 @@ export class DependenteSeguroComponent implements OnInit {
     this.showDependenteForm = true;
   }
 
-  saudeAdicionarDependente(): void {
+  protected saudeAdicionarDependente(): void {
     if (this.ocupado || this.dependenteFormGroup.invalid) return;
     const perfil = this.perfilSeguro();
     const enviado = dependenteParaEnvio(

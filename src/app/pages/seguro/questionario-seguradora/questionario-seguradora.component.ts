@@ -76,7 +76,7 @@ export class QuestionarioSeguradoraComponent implements OnInit {
   readonly onSeguir = output<void>();
 
   /** The list as the server sent it. */
-  questoes?: QuestaoSaude[];
+  protected questoes?: QuestaoSaude[];
   questionario?: FormGroup<{ respostas: FormArray<GrupoQuestao> }>;
   /** Until the first help toast is up, and while one is being put up, a tap closes nothing. */
   creatingToast = true;
@@ -112,7 +112,7 @@ export class QuestionarioSeguradoraComponent implements OnInit {
     };
   }
 
-  salvarQuestionario(): void {
+  protected salvarQuestionario(): void {
     const form = this.questionario;
     if (!form || this.salvando || form.invalid || !form.dirty) return;
     const valor = form.getRawValue() as unknown as QuestionarioValor;
@@ -138,7 +138,7 @@ export class QuestionarioSeguradoraComponent implements OnInit {
     this.onSeguir.emit();
   }
 
-  async presentHelp(texto: unknown): Promise<void> {
+  protected async presentHelp(texto: unknown): Promise<void> {
     this.creatingToast = true;
     try {
       const toast = await this.toastCtrl.create({
