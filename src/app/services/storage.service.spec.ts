@@ -52,7 +52,9 @@ describe('StorageService', () => {
 
   beforeEach(() => {
     store = new SlowStore();
-    TestBed.configureTestingModule({ providers: [{ provide: KEY_VALUE_STORE, useValue: async () => store }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: KEY_VALUE_STORE, useValue: async () => store }],
+    });
     service = TestBed.inject(StorageService);
   });
 
