@@ -10,6 +10,7 @@ import { DURACAO_SLIDE, SlideSet } from './slide-set';
 import { SystemBrowser } from '../../shared/system-browser.service';
 import { aplicarResposta, contarPendentes, termoAceito, termoDeclinavel } from './termo-estado';
 import { textoBotao } from './texto-botao';
+import { enderecoWeb } from './endereco-web';
 
 /** One slide per pending term of adhesion; each answer is sent to the server as it is given. */
 @Component({
@@ -87,6 +88,9 @@ export class InfoTrelvixPage {
     if (alvo instanceof HTMLAnchorElement && alvo.classList.contains('externalLink')) {
       // The app's own view must not be replaced by the outside page.
       event.preventDefault();
+      if (!enderecoWeb(alvo.href)) {
+        return;
+      }
       this.browser.open(alvo.href, '_system', iabOptions).catch((error: unknown) => {
         console.error('abrirLink: ', error);
       });
