@@ -23,6 +23,8 @@ export async function applyFailure(
     case 'delay':
       await sleep(rule.delayMs ?? 1000, undefined, { ref: false });
       return null;
+    case 'cut':
+      return null;
     case 'malformed':
       sendRaw(response, 200, '{"resposta": [1, 2');
       return '200 malformed';
