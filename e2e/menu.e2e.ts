@@ -1,22 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
+import { abrirMenu, entradaDoMenu, esperarMenuFechado, menuLateral } from './support/conta';
 
-const menu = (page: Page) => page.locator('app-menu ion-menu');
-const entrada = (page: Page, titulo: string) =>
-  menu(page).locator('ion-item', { has: page.getByText(titulo, { exact: true }) });
-
-async function esperarMenuFechado(page: Page): Promise<void> {
-  await expect(menu(page)).not.toHaveClass(/show-menu/);
-}
-
-/** Opens the side menu once any earlier closing has ended (an open call meanwhile is ignored). */
-async function abrirMenu(page: Page): Promise<void> {
-  await esperarMenuFechado(page);
-  await menu(page).evaluate((el: HTMLIonMenuElement) => el.open());
-  await expect.poll(() => menu(page).evaluate((el: HTMLIonMenuElement) => el.isOpen())).toBe(true);
-}
+const menu = menuLateral;
+const entrada = entradaDoMenu;
 
 test.describe('side menu', () => {
   test('a deep link into the account area before any login lands on the login page', async ({

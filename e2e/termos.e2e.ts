@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { deslizarParaEsquerda } from './support/gestos';
 import { HOLDERS, loginAs } from './support/session';
 
 const slides = (page: Page) => page.locator('app-info-trelvix swiper-slide');
@@ -22,24 +23,6 @@ async function emRepouso(page: Page, alvo: Locator): Promise<void> {
       return caixa && [caixa.x, caixa.y];
     })
     .toEqual([0, 0]);
-}
-
-/** A finger swipe from right to left across the element. */
-async function deslizarParaEsquerda(page: Page, alvo: Locator): Promise<void> {
-  await emRepouso(page, alvo);
-  const caixa = (await alvo.boundingBox())!;
-  const y = Math.round(caixa.y + caixa.height / 3);
-  const cdp = await page.context().newCDPSession(page);
-  const toque = (type: string, x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y }],
-    });
-  await toque('touchStart', caixa.x + caixa.width * 0.85);
-  for (let passo = 1; passo <= 8; passo++) {
-    await toque('touchMove', caixa.x + caixa.width * (0.85 - passo * 0.09));
-  }
-  await toque('touchEnd', 0);
 }
 
 const assinatura = (page: Page) =>
@@ -115,6 +98,7 @@ test.describe('terms of adhesion', () => {
   }) => {
     await loginAs(page, HOLDERS.termos);
     await expect(page).toHaveURL(/\/info-trelvix$/);
+    await emRepouso(page, slides(page).nth(0));
     await deslizarParaEsquerda(page, slides(page).nth(0));
     await expect(slideAtivo(page)).toContainText('Política de privacidade');
 

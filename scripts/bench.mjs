@@ -1,30 +1,37 @@
-// npm run bench: the project's figures (not a test). Sizes are stable; times are noisy and are
-// only compared side by side within one run.
+// npm run bench: the project's figures against a bare baseline (not a test: timings are noisy
+// and only compared side by side within one run). Builds what it measures, then measures.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { cpSync, rmSync } from 'node:fs';
 
 import { ensureNodeModules } from './ensure-deps.mjs';
 
-const step = (title, cmd, args, env = {}) => {
+const step = (title, cmd, args, options = {}) => {
   console.log(`\n== ${title}`);
-  const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return res.status === 0;
+  const res = spawnSync(cmd, args, { stdio: 'inherit', ...options });
+  if (res.status !== 0) {
+    console.error(`${title} failed`);
+    process.exit(res.status ?? 1);
+  }
 };
 
 ensureNodeModules();
 
-// The production build needs an HTTPS base address; the figures do not depend on which.
+// The production build needs an HTTPS base address; the login figures do not depend on which.
 const base = process.env.KAVEL_BASE_URL ?? 'https://api.example.invalid/kavelapi/';
 step('production build', process.execPath, ['scripts/build-production.mjs'], {
-  KAVEL_BASE_URL: base,
+  env: { ...process.env, KAVEL_BASE_URL: base },
 });
-step('bundle sizes', process.execPath, ['scripts/bench-bundle.mjs', 'dist/kavel']);
+rmSync('dist/bench', { recursive: true, force: true });
+cpSync('dist/kavel/browser', 'dist/bench/app', { recursive: true });
+step('lazy chunks of the production build', process.execPath, [
+  'scripts/bench-bundle.mjs',
+  'dist/kavel',
+]);
+step('baseline build', 'npx', ['ng', 'build'], { cwd: 'bench/baseline' });
+// The statement and the heap rounds talk to the stand-in: the demo build.
+step('demo build', 'npx', ['ng', 'build', '--configuration', 'demo']);
 
-// Timings run against the demo build served by the stand-in server.
-const timed = ['scripts/bench-pages.ts', 'scripts/bench-statement.mjs'].filter((f) =>
-  existsSync(f),
-);
-if (timed.length > 0) {
-  step('demo build', 'npx', ['ng', 'build', '--configuration', 'demo']);
-  for (const script of timed) step(script, process.execPath, ['--import', 'tsx', script]);
-}
+const res = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/bench-figures.ts'], {
+  stdio: 'inherit',
+});
+process.exit(res.status ?? 1);

@@ -39,8 +39,23 @@ ensureChromium();
 mkdirSync('reports', { recursive: true });
 
 const lint = run('lint', 'npx', ['eslint', '.']);
-// Lint and build are not tests: they add nothing when they pass and one failure when not.
+// Lint, formatting, type checks and build are not tests: they add nothing when they pass and
+// one failure when not.
 count('lint', 0, lint.ok ? 0 : 1, true);
+
+const format = run('formatting', 'npx', ['prettier', '--check', '.']);
+count('formatting', 0, format.ok ? 0 : 1, true);
+
+// The application is type-checked by its build; the browser tests, the scripts and the stand-in
+// are not part of it and are checked here.
+const toolsTypes = run('type check (browser tests, scripts)', 'npx', [
+  'tsc',
+  '-p',
+  'tsconfig.tools.json',
+]);
+count('type check (browser tests, scripts)', 0, toolsTypes.ok ? 0 : 1, true);
+const serverTypes = run('type check (stand-in server)', 'npx', ['tsc', '-p', 'server']);
+count('type check (stand-in server)', 0, serverTypes.ok ? 0 : 1, true);
 
 const build = run('build (demo)', 'npx', ['ng', 'build', '--configuration', 'demo']);
 count('build', 0, build.ok ? 0 : 1, true);
@@ -53,7 +68,8 @@ const unit = run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
   count('unit tests', p, f, unit.ok);
 }
 
-const serverTests = listServerTests();
+// The scripts' own tests (the install check of npm start and npm test) run in the same step.
+const serverTests = [...listTests('server/test', '.test.ts'), ...listTests('scripts', '.test.mjs')];
 if (serverTests.length > 0) {
   const server = run('stand-in server tests', process.execPath, [
     '--import',
@@ -82,12 +98,11 @@ if (build.ok) {
   count('browser tests (not run: no build)', 0, 1, true);
 }
 
-function listServerTests() {
-  const dir = 'server/test';
+function listTests(dir, suffix) {
   if (!existsSync(dir)) return [];
   return spawnSync('ls', [dir], { encoding: 'utf8' })
     .stdout.split('\n')
-    .filter((f) => f.endsWith('.test.ts'))
+    .filter((f) => f.endsWith(suffix))
     .map((f) => `${dir}/${f}`);
 }
 

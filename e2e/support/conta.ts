@@ -43,3 +43,21 @@ export async function fotografar(page: Page, nome: string): Promise<void> {
   await page.waitForTimeout(150);
   await page.screenshot({ path: `reports/screens/${nome}.png` });
 }
+
+export const menuLateral = (page: Page) => page.locator('app-menu ion-menu');
+
+export const entradaDoMenu = (page: Page, titulo: string) =>
+  menuLateral(page).locator('ion-item', { has: page.getByText(titulo, { exact: true }) });
+
+export async function esperarMenuFechado(page: Page): Promise<void> {
+  await expect(menuLateral(page)).not.toHaveClass(/show-menu/);
+}
+
+/** Opens the side menu once any earlier closing has ended (an open call meanwhile is ignored). */
+export async function abrirMenu(page: Page): Promise<void> {
+  await esperarMenuFechado(page);
+  await menuLateral(page).evaluate((el: HTMLIonMenuElement) => el.open());
+  await expect
+    .poll(() => menuLateral(page).evaluate((el: HTMLIonMenuElement) => el.isOpen()))
+    .toBe(true);
+}

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { credentials, DEMO, startTestServer, STORE, TestServer, Json } from './helpers';
+import {
+  credentials,
+  DEMO,
+  PROFILE_ECHO,
+  startTestServer,
+  STORE,
+  TestServer,
+  Json,
+} from './helpers';
 
 let t: TestServer;
 
@@ -59,6 +67,7 @@ describe('health plan states', () => {
   it('signs the contract with the holder data and clears the questionnaire once answered', async () => {
     const token = await t.login('27182818205', 'contrato123');
     const data = {
+      ...PROFILE_ECHO,
       EMAIL: 'lucas@exemplo.com.br',
       ATULAIZAR_ASSINATURA_CONTRATO_SAUDE: 'S',
       contratoSaudeAssinado: true,

@@ -266,6 +266,7 @@ describe('saved cards and card top-up', () => {
       'PIX',
       'CONSIGNADO',
       'BENEFICIO',
+      'SALDO',
       'NOVO-CARTAO',
     ]);
     assert.deepEqual(kinds(await methods(['PIX', 'BENEFICIO'])), ['PIX', 'BENEFICIO']);

@@ -1,9 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AppEnvironment } from './app-environment';
 import { authGuard } from './guards/auth.guard';
 
-// Every target is loaded when its route is first entered; there is no catch-all route.
+// Demo and test builds only: the shared components on their own, for the browser tests.
+const rotasDeTeste: Routes = AppEnvironment.production
+  ? []
+  : [
+      {
+        path: 'teste-componentes',
+        canActivate: [authGuard],
+        loadChildren: () =>
+          import('./pages/teste-componentes/teste-componentes.module').then(
+            (m) => m.TesteComponentesPageModule,
+          ),
+      },
+    ];
+
+// Every target is loaded when its route is first entered. An unknown address (an old link)
+// leads to the start route rather than to a blank screen.
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
@@ -37,6 +53,8 @@ export const routes: Routes = [
     canActivate: [authGuard],
     loadChildren: () => import('./pages/seguro/seguro.module').then((m) => m.SeguroPageModule),
   },
+  ...rotasDeTeste,
+  { path: '**', redirectTo: 'login' },
 ];
 
 @NgModule({

@@ -14,6 +14,12 @@ export const AppSettings = {
   siteUrl: 'https://www.kavel.example',
   // Profile wizard: the account's terms of use, linked beside the acceptance box.
   termosUsoContaUrl: 'https://www.kavel.example/documentos/termos-de-uso-da-conta.pdf',
+  // Health plan: the holder's adhesion contract and the accredited network.
+  contratoSaudeUrl: 'https://www.kavel.example/documentos/contrato-kavel-saude.pdf',
+  redeCredenciadaUrl: 'https://saude.kavel.example/rede-credenciada',
+  // Payment-method and top-up screens: the outside page that stands in for the store's QR scan
+  // in a browser.
+  lojaQrCodeUrl: 'https://www.kavel.example/loja-qr-code',
   // Pay screen: the store used in a browser, where there is no camera to read a store's QR code.
   lojaPadrao: {
     lojaid: 1001,

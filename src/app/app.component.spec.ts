@@ -20,7 +20,8 @@ describe('AppComponent start-up', () => {
           provide: STATUS_BAR,
           useValue: {
             setStyle: async (o: { style: string }) => calls.push('style:' + o.style),
-            setOverlaysWebView: async (o: { overlay: boolean }) => calls.push('overlay:' + o.overlay),
+            setOverlaysWebView: async (o: { overlay: boolean }) =>
+              calls.push('overlay:' + o.overlay),
           },
         },
         { provide: SPLASH_SCREEN, useValue: { hide: async () => calls.push('hide') } },

@@ -2,7 +2,7 @@ import { IncomingMessage, ServerResponse } from 'node:http';
 import { ApiError } from '../api/api-error';
 import { methodKey } from '../api/method-def';
 import { methodTable } from '../api/method-table';
-import { fourDigits, integer, isRecord, optional, record, Schema, text } from '../api/schema';
+import { flag, fourDigits, integer, isRecord, optional, record, Schema, text } from '../api/schema';
 import { bulkStatement } from '../fixtures/statement-lines';
 import { readBody } from '../http/read-body';
 import { sendError, sendJson } from '../http/send';
@@ -87,9 +87,23 @@ const CONTROLS: Record<string, Control> = {
     },
   },
   'pix-outcome': {
-    schema: record({ outcome: text({ oneOf: ['paid', 'partial', 'unpaid'] }) }),
+    schema: record({ outcome: text({ oneOf: ['paid', 'partial', 'over', 'unpaid'] }) }),
     run(body, deps) {
       deps.world().pixOutcome = body['outcome'] as World['pixOutcome'];
+      return { ok: true };
+    },
+  },
+  'refuse-card-removal': {
+    schema: record({ message: text() }),
+    run(body, deps) {
+      deps.world().cardRemovalRefusal = String(body['message']);
+      return { ok: true };
+    },
+  },
+  'pix-creation': {
+    schema: record({ refused: flag() }),
+    run(body, deps) {
+      deps.world().pixCreationRefused = body['refused'] === true;
       return { ok: true };
     },
   },

@@ -17,6 +17,7 @@ export function createWorld(now = new Date()): World {
     termDefinitions,
     ceps: cepFixtures(),
     pixOutcome: 'paid',
+    pixCreationRefused: false,
     sequence: 10000,
   };
 }

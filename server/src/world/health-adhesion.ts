@@ -1,6 +1,7 @@
 import { questionnaireFixture } from '../fixtures/questionnaire';
 import { adhesionPaymentFixture, planFixtures, INSURER } from '../fixtures/health';
 import { pairValue } from './info-extra';
+import { round2 } from './money';
 import { Holder } from './types';
 
 /** Accepting the health plan offer joins the plan; the adhesion is then to be paid. */
@@ -22,15 +23,41 @@ function paidWith(pairs: Map<string, string>): string {
   return direct.includes('PIX') ? 'PIX' : 'CARTAO_EXTERNO';
 }
 
-/** A paid adhesion ("SEGURO_ADESAO=SEQ_SEGURADORA:1;SEQ_PLANO:2"): the contract is next. */
-export function payHealthAdhesion(holder: Holder, pairs: Map<string, string>, now: Date): void {
+/** The insurer and plan keys of "SEGURO_ADESAO=SEQ_SEGURADORA:1;SEQ_PLANO:2"; -1 when missing. */
+function adhesionKeys(pairs: Map<string, string>): { SEQ_SEGURADORA: number; SEQ_PLANO: number } {
   const adhesion = pairValue(pairs, 'SEGURO_ADESAO') ?? '';
   const key = (name: string) => Number(new RegExp(`${name}:(-?\\d+)`).exec(adhesion)?.[1] ?? -1);
+  return { SEQ_SEGURADORA: key('SEQ_SEGURADORA'), SEQ_PLANO: key('SEQ_PLANO') };
+}
+
+/**
+ * Why a payment that names an adhesion cannot pay it, or undefined when it can: the pair must
+ * name a plan offered to the holder, and the amount must be that plan's price.
+ */
+export function adhesionRefusal(
+  holder: Holder,
+  pairs: Map<string, string>,
+  valor: number,
+): string | undefined {
+  const keys = adhesionKeys(pairs);
+  const plan = (holder.perfil.planosSeguro ?? []).find(
+    (offered) =>
+      offered.SEQ_SEGURADORA === keys.SEQ_SEGURADORA && offered.SEQ_PLANO === keys.SEQ_PLANO,
+  );
+  if (!plan || typeof plan.valorPermitido !== 'number' || !(plan.valorPermitido > 0))
+    return 'Plano do kaVel Saúde não encontrado para esta adesão.';
+  if (round2(plan.valorPermitido) !== round2(valor))
+    return 'O valor pago não corresponde ao valor da adesão do plano escolhido.';
+  return undefined;
+}
+
+/** A paid adhesion: the contract is next. */
+export function payHealthAdhesion(holder: Holder, pairs: Map<string, string>, now: Date): void {
+  const keys = adhesionKeys(pairs);
   const perfil = holder.perfil;
-  perfil.SAUDE_SEGURADORA = key('SEQ_SEGURADORA');
+  perfil.SAUDE_SEGURADORA = keys.SEQ_SEGURADORA;
   perfil.seguroAtivo = {
-    SEQ_SEGURADORA: key('SEQ_SEGURADORA'),
-    SEQ_PLANO: key('SEQ_PLANO'),
+    ...keys,
     formaPgto: paidWith(pairs),
   };
   perfil.contratouSaude = true;

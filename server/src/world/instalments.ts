@@ -29,6 +29,16 @@ export function instalmentOffer(valor: number, count: number): Parcelamento {
   };
 }
 
+/**
+ * Counts whose rounded instalments would not cover the amount are not offered (a tiny amount
+ * in many instalments); 1x always is.
+ */
 export function instalmentOffers(valor: number): Parcelamento[] {
-  return Array.from({ length: MAX_INSTALMENTS }, (_, index) => instalmentOffer(valor, index + 1));
+  return Array.from({ length: MAX_INSTALMENTS }, (_, index) =>
+    instalmentOffer(valor, index + 1),
+  ).filter(offered);
+}
+
+export function offered(offer: Parcelamento): boolean {
+  return offer.VALOR_DA_PARCELA >= 0.01 && offer.TOTAL_COMPRA >= offer.VALOR_COMPRA;
 }

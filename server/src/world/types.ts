@@ -90,9 +90,13 @@ export interface DadosPgtoAdesaoSeguro {
   infoExtras: Record<string, string>;
   valorPermitido: number;
   parcelaPermitida: number;
+  /** The store the adhesion is paid to, preset instead of a QR scan. */
+  lojaPermitida?: { lojaid: number; codigo: string; nome: string };
   saudeTiposDependente: Record<string, string>;
   saudeMaximoPorTipoDependente: Record<string, number>;
   saudeBeneficiosDependente: Record<string, string>;
+  /** Extra query parameters for the pay screen (`tipoRetorno` "seguro" brings the holder back). */
+  complementoTicketPgto?: Record<string, string>;
 }
 
 export interface DependenteSaude {
@@ -229,8 +233,8 @@ export interface AccessToken {
   cpf: string;
 }
 
-/** How the next Pix verifications find their charge: paid in full, paid short, or not paid. */
-export type PixOutcome = 'paid' | 'partial' | 'unpaid';
+/** How the next Pix verifications find their charge: paid in full, short, over, or not paid. */
+export type PixOutcome = 'paid' | 'partial' | 'over' | 'unpaid';
 
 export interface World {
   holders: Holder[];
@@ -240,6 +244,10 @@ export interface World {
   termDefinitions: TermDefinition[];
   ceps: Record<string, EnderecoCep>;
   pixOutcome: PixOutcome;
+  /** Set by a test control: card removals are refused with this text (which may be empty). */
+  cardRemovalRefusal?: string;
+  /** The next Pix creations are refused: a reply with an error code and no charge. */
+  pixCreationRefused: boolean;
   /** Last number handed out for keys, ticket codes and charge ids. */
   sequence: number;
 }

@@ -20,6 +20,7 @@ import { marcacaoSimples } from './marcacao-simples';
 import { OpenLoading, OpenLoadings } from './open-loadings';
 import { listaOuVazia, primeiraLinha } from './primeira-linha';
 import { saldoIndisponivel } from './saldo-indisponivel';
+import { sessaoEncerrada } from './sessao-encerrada';
 import { StorageService } from './storage.service';
 import { AtualizarPerfilInfo, AtualizarPerfilResult } from './records/atualizar-perfil';
 import {
@@ -82,6 +83,9 @@ export class RestService {
   readonly handleError = (error: unknown): Observable<never> => {
     console.error('handleError: ', loggableError(error));
     const text = errorText(error);
+    if (sessaoEncerrada(error)) {
+      return throwError(() => text); // the session's end has told the holder already
+    }
     this.messageAlert({
       header: 'Atenção',
       message: text || 'Houve um erro no servidor',

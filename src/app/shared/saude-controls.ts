@@ -5,7 +5,7 @@ import { naoEmBranco } from './nao-em-branco.validator';
 import { trueOrOne } from './true-or-one.validator';
 
 // Taken when the definitions are loaded, so the initial year stays the same for the whole run.
-const ANO_NASC_INICIAL = new Date().getFullYear() - 18;
+export const ANO_NASC_INICIAL = new Date().getFullYear() - 18;
 
 /** The health plan's holder data; build each form with `buildControls(saudeControls)`. */
 export const saudeControls = Object.freeze({

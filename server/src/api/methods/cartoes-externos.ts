@@ -107,6 +107,8 @@ const exluirCataoExterno: MethodDef = {
   handle(context) {
     const { cartaoId } = context.value as { cartaoId: number };
     const holder = tokenHolder(context);
+    const refusal = context.world.cardRemovalRefusal;
+    if (refusal !== undefined) return [{ RETORNO: 0, MSG: refusal }];
     const before = holder.cartoes.length;
     holder.cartoes = holder.cartoes.filter((card) => card.SEQ_CARTAO_EXTERNO !== cartaoId);
     return holder.cartoes.length < before

@@ -17,7 +17,11 @@ const listarConvenios: MethodDef = {
   },
 };
 
-/** The page treats any reply as an enrolment, so every refusal is an error reply. */
+/**
+ * A wrong purchase password or an unknown agreement is an error reply; an enrolment the holder's
+ * balance cannot pay the first month of is refused with a reply (`RETORNO` 0 and its `MSG`),
+ * which leaves the agreement inactive.
+ */
 const adicionarConvenio: MethodDef = {
   model: 'PORTADORES',
   name: 'adicionarConvenio',
@@ -41,6 +45,11 @@ const adicionarConvenio: MethodDef = {
       throw new ApiError(403, wrongPurchasePassword);
     if (holder.convenios[agreement.SEQ_CONVENIO]?.trim() === 'S')
       return { RETORNO: 1, MSG: 'Você já está inscrito neste convênio.' };
+    if (holder.saldo.SALDO_ATUAL < agreement.VALOR)
+      return {
+        RETORNO: 0,
+        MSG: `Inscrição recusada: saldo insuficiente para a primeira mensalidade de R$ ${formatReais(agreement.VALOR)}.`,
+      };
     holder.convenios[agreement.SEQ_CONVENIO] = 'S';
     return {
       RETORNO: 1,

@@ -1,6 +1,17 @@
 import { ApiError } from '../api-error';
 import { MethodDef, tokenHolder } from '../method-def';
-import { anyOf, flag, integer, nullable, number, optional, record, text } from '../schema';
+import {
+  anyOf,
+  anything,
+  flag,
+  integer,
+  isRecord,
+  nullable,
+  optional,
+  record,
+  refine,
+  text,
+} from '../schema';
 import { onlyDigits } from '../../world/cpf';
 import { Holder, InfoPerfil } from '../../world/types';
 
@@ -27,14 +38,41 @@ const wizardShape = record({
   VENC_CARTAO: text({ oneOf: ['1'] }),
 });
 
-const healthShape = record({
-  ATULAIZAR_ASSINATURA_CONTRATO_SAUDE: text({ oneOf: ['S', 'N'] }),
-  contratoSaudeAssinado: truthy(),
-  DATA_NASC: anyOf('a date text or a year', text({ min: 4 }), number()),
-  ESTADO_CIVIL: text({ oneOf: ['SOLTEIRO', 'CASADO', 'OUTRO'] }),
-  SEXO: text({ oneOf: ['MASCULINO', 'FEMININO'] }),
-  PROFISSAO: text({ min: 1, max: 100 }),
-});
+/** The profile's own fields that the health shape repeats (null where the profile lacks one). */
+const PROFILE_ECHO = [
+  'EMAIL',
+  'NOME',
+  'NOME_SOCIAL',
+  'CEP',
+  'STATUS_CEP',
+  'ENDERECO',
+  'NUMERO',
+  'COMPLEMENTO',
+  'BAIRRO',
+  'CIDADE',
+  'UF',
+  'CELULAR',
+  'CODIGO_CAPTADOR',
+  'VENC_CARTAO',
+  'acceptedContract',
+] as const;
+
+const healthShape = refine(
+  record({
+    ...Object.fromEntries(PROFILE_ECHO.map((field) => [field, anything()])),
+    ATULAIZAR_ASSINATURA_CONTRATO_SAUDE: text({ oneOf: ['S', 'N'] }),
+    contratoSaudeAssinado: truthy(),
+    // A whole date as the date picker gives it; a bare year is no birth date.
+    DATA_NASC: text({ pattern: /^\d{4}-\d{2}-\d{2}(T.*)?$/, shape: 'a date "yyyy-MM-dd"' }),
+    ESTADO_CIVIL: text({ oneOf: ['SOLTEIRO', 'CASADO', 'OUTRO'] }),
+    SEXO: text({ oneOf: ['MASCULINO', 'FEMININO'] }),
+    PROFISSAO: text({ min: 1, max: 100 }),
+  }),
+  (value, path) =>
+    isRecord(value) && 'CPF' in value
+      ? `${path}.CPF must not be sent: the holder is the token's`
+      : null,
+);
 
 const isHealthShape = (value: unknown) =>
   typeof value === 'object' && value !== null && 'ATULAIZAR_ASSINATURA_CONTRATO_SAUDE' in value;
@@ -82,6 +120,10 @@ function updateContact(holder: Holder, info: Record<string, unknown>) {
 
 function updateHealthData(holder: Holder, info: Record<string, unknown>) {
   const perfil: InfoPerfil = holder.perfil;
+  if (!perfil.contratouSaude)
+    throw new ApiError(422, 'Você não possui um plano kaVel Saúde contratado.');
+  if (info['ATULAIZAR_ASSINATURA_CONTRATO_SAUDE'] === 'S' && !isSet(info['contratoSaudeAssinado']))
+    throw new ApiError(422, 'Aceite os termos do kaVel Saúde para assinar o contrato.');
   perfil.DATA_NASC = info['DATA_NASC'] as string | number;
   perfil.ESTADO_CIVIL = String(info['ESTADO_CIVIL']);
   perfil.SEXO = String(info['SEXO']);

@@ -44,6 +44,8 @@ const gerarPix: MethodDef = {
       throw new ApiError(403, wrongPurchasePassword);
     const valor = round2(Number(info.TOTAL_COMPRA));
     if (valor <= 0) throw new ApiError(422, 'Informe um valor maior que zero.');
+    if (context.world.pixCreationRefused)
+      return { RETORNO: 99, MSG: 'Não foi possível gerar o Pix agora. Tente mais tarde.' };
     const id = nextNumber(context.world);
     const charge: PixCharge = { id, valor, endToEndId: `E2E${id}KAVELDEMO` };
     holder.pix.push(charge);
@@ -57,12 +59,18 @@ const gerarPix: MethodDef = {
   },
 };
 
+/** What the payer sent: one cent short, one real over, or the amount asked. */
+function paidValue(outcome: World['pixOutcome'], valor: number): number {
+  if (outcome === 'partial') return round2(Math.max(valor - 0.01, 0.01));
+  if (outcome === 'over') return round2(valor + 1);
+  return valor;
+}
+
 /** Settles the charge as the test controls decide (paid in full by default), crediting it once. */
 function settle(world: World, holder: Holder, charge: PixCharge, now: Date): boolean {
   if (charge.paidValue !== undefined) return true;
   if (world.pixOutcome === 'unpaid') return false;
-  charge.paidValue =
-    world.pixOutcome === 'partial' ? round2(Math.max(charge.valor - 0.01, 0.01)) : charge.valor;
+  charge.paidValue = paidValue(world.pixOutcome, charge.valor);
   holder.saldo.SALDO_ATUAL = round2(holder.saldo.SALDO_ATUAL + charge.paidValue);
   holder.extrato.push(
     statementLine(now, {

@@ -1,7 +1,12 @@
 import { wrongPurchasePassword } from '../api-error';
 import { MethodDef, tokenHolder } from '../method-def';
 import { fourDigits, integer, nullable, number, record, text } from '../schema';
-import { instalmentOffer, instalmentOffers, MAX_INSTALMENTS } from '../../world/instalments';
+import {
+  instalmentOffer,
+  instalmentOffers,
+  MAX_INSTALMENTS,
+  offered,
+} from '../../world/instalments';
 import { formatReais, round2 } from '../../world/money';
 import { statementLine } from '../../world/statement';
 import { nextNumber, nextTicketCode } from '../../world/world-access';
@@ -56,8 +61,9 @@ const recargaCartaoExterno: MethodDef = {
     if (info.senha_cartao !== holder.purchasePassword) return refusal(55, wrongPurchasePassword);
     const card = holder.cartoes.find((saved) => saved.SEQ_CARTAO_EXTERNO === info.cartaoId);
     if (!card) return refusal(14, 'Cartão não localizado.');
-    if (info.parcela.PARCELA > MAX_INSTALMENTS) return refusal(12, 'Número de parcelas inválido.');
     const offer = instalmentOffer(round2(info.parcela.VALOR_COMPRA), info.parcela.PARCELA);
+    if (info.parcela.PARCELA > MAX_INSTALMENTS || !offered(offer))
+      return refusal(12, 'Número de parcelas inválido.');
     const brand = card.card_type.toUpperCase();
     const tranId = `PD${nextNumber(context.world)}`;
     holder.saldo.SALDO_ATUAL = round2(holder.saldo.SALDO_ATUAL + offer.VALOR_COMPRA);

@@ -1,7 +1,7 @@
 import { MethodDef, tokenHolder } from '../method-def';
 import { anyOf, fourDigits, integer, number, record, text } from '../schema';
 import { wrongPurchasePassword } from '../api-error';
-import { payHealthAdhesion } from '../../world/health-adhesion';
+import { adhesionRefusal, payHealthAdhesion } from '../../world/health-adhesion';
 import { pairValue, parseInfoExtra } from '../../world/info-extra';
 import { round2 } from '../../world/money';
 import { World } from '../../world/types';
@@ -59,6 +59,11 @@ export const transacaoMethod: MethodDef = {
     const valor = round2(venda.valorTran);
     if (valor <= 0) return refusal(13, 'Informe um valor maior que zero.');
     const pairs = parseInfoExtra(venda.outros);
+    // The pair alone proves nothing: the amount must be the named plan's price.
+    const adhesionProblem = pairValue(pairs, 'SEGURO_ADESAO')
+      ? adhesionRefusal(holder, pairs, valor)
+      : undefined;
+    if (adhesionProblem) return refusal(61, adhesionProblem);
     const outcome = effectOf(
       venda.tipoTransacao,
       pairs,

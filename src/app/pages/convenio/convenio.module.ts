@@ -1,7 +1,43 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { register } from 'swiper/element/bundle';
 
-import { notBuiltRoutes } from '../../shared/not-built/not-built.page';
+import { LogoTopoComponent } from '../../shared/logo-topo.component';
+import { WINDOW_PROVIDER } from '../../shared/window.token';
+import { ConvenioPage } from './convenio.page';
+import { ConvenioPageRoutingModule } from './convenio-routing.module';
 
-@NgModule({ imports: [RouterModule.forChild(notBuiltRoutes)] })
+// The slide elements are defined when a page with slides is first loaded (once per run).
+register();
+
+@NgModule({
+  declarations: [ConvenioPage],
+  imports: [
+    LogoTopoComponent,
+    CommonModule,
+    ReactiveFormsModule,
+    ConvenioPageRoutingModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+  ],
+  providers: [WINDOW_PROVIDER],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
 export class ConvenioPageModule {}

@@ -1,7 +1,24 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
-import { notBuiltRoutes } from '../../shared/not-built/not-built.page';
+import { LogoTopoComponent } from '../../shared/logo-topo.component';
+import { WINDOW_PROVIDER } from '../../shared/window.token';
+import { EmprestimoPage } from './emprestimo.page';
+import { EmprestimoPageRoutingModule } from './emprestimo-routing.module';
 
-@NgModule({ imports: [RouterModule.forChild(notBuiltRoutes)] })
+@NgModule({
+  declarations: [EmprestimoPage],
+  imports: [
+    LogoTopoComponent,
+    EmprestimoPageRoutingModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonIcon,
+  ],
+  providers: [WINDOW_PROVIDER],
+})
 export class EmprestimoPageModule {}

@@ -20,7 +20,7 @@ export function classesBolinha(linha: LinhaExtrato): string[] {
 }
 
 /** "bola-" and the status word; one that cannot be a class name counts as no status. */
-function classeSituacao(situacao: string | undefined): string {
+export function classeSituacao(situacao: string | undefined): string {
   return situacao && /^[\w-]+$/.test(situacao) ? `bola-${situacao}` : 'bola-normal';
 }
 

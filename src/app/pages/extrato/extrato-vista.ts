@@ -1,6 +1,5 @@
-import { formatDate, formatNumber } from '@angular/common';
-
 import { LinhaExtrato } from '../../services/records/linha-extrato';
+import { dataOuVazio, valorOuVazio } from '../../shared/formato-seguro';
 import { CLASSE_FATURA, classesBolinha, complementoValor, periodoDaFatura } from './extrato-linha';
 
 /**
@@ -19,28 +18,11 @@ export interface LinhaVista {
 
 export function vistaDasLinhas(linhas: LinhaExtrato[], locale = 'pt-BR'): LinhaVista[] {
   return linhas.map((linha) => ({
-    data: dataCurta(linha.data, locale),
+    data: dataOuVazio(linha.data, 'dd.MM', locale),
     loja: linha.loja,
-    valor: ` R$ ${valorTexto(linha.valor, locale)}${complementoValor(linha)}`,
+    valor: ` R$ ${valorOuVazio(linha.valor, locale)}${complementoValor(linha)}`,
     classes: classesBolinha(linha).join(' '),
     fatura: Number(linha.classe) === CLASSE_FATURA,
     periodoFatura: periodoDaFatura(linha),
   }));
-}
-
-/** "dd.MM" in local time; nothing for the total line's empty date or an unreadable one. */
-function dataCurta(data: LinhaExtrato['data'], locale: string): string {
-  if (data === '' || data === null || data === undefined) {
-    return '';
-  }
-  try {
-    return formatDate(data, 'dd.MM', locale);
-  } catch {
-    return '';
-  }
-}
-
-function valorTexto(valor: unknown, locale: string): string {
-  const numero = Number(valor);
-  return Number.isFinite(numero) ? formatNumber(numero, locale, '1.2-2') : '';
 }

@@ -23,11 +23,13 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { ExtratoPage } from './extrato.page';
 
 @NgModule({
   declarations: [ExtratoPage],
   imports: [
+    LogoTopoComponent,
     CommonModule,
     RouterModule.forChild([{ path: '', component: ExtratoPage }]),
     IonButton,

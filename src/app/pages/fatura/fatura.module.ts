@@ -1,7 +1,32 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { notBuiltRoutes } from '../../shared/not-built/not-built.page';
+import { LogoTopoComponent } from '../../shared/logo-topo.component';
+import { FaturaPage } from './fatura.page';
+import { FaturaPageRoutingModule } from './fatura-routing.module';
 
-@NgModule({ imports: [RouterModule.forChild(notBuiltRoutes)] })
+@NgModule({
+  declarations: [FaturaPage],
+  imports: [
+    LogoTopoComponent,
+    CommonModule,
+    FaturaPageRoutingModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+  ],
+})
 export class FaturaPageModule {}

@@ -1,7 +1,40 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { notBuiltRoutes } from '../../shared/not-built/not-built.page';
+import { ComponentsModule } from '../../shared/components.module';
+import { WINDOW_PROVIDER } from '../../shared/window.token';
+import { FormaPgtoPageRoutingModule } from './forma-pgto-routing.module';
+import { FormaPgtoPage } from './forma-pgto.page';
 
-@NgModule({ imports: [RouterModule.forChild(notBuiltRoutes)] })
+@NgModule({
+  declarations: [FormaPgtoPage],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    FormaPgtoPageRoutingModule,
+    ComponentsModule,
+    IonButton,
+    IonContent,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonRadio,
+    IonRadioGroup,
+    IonSelect,
+    IonSelectOption,
+  ],
+  providers: [WINDOW_PROVIDER],
+})
 export class FormaPgtoPageModule {}

@@ -475,6 +475,63 @@ describe('PagarPage', () => {
     });
   });
 
+  describe('the hand-over belongs to the navigation that carries it', () => {
+    const abandonada = (): PgtoDiretoInfo => ({
+      valorTran: 80,
+      senhaCompra: '4321',
+      barcodeData: qrDaLoja(),
+      infoExtra: { PGTO_DIRETO: 'COMPRA_CRTEXT', CARTAO: 'VISA 1111' },
+    });
+
+    it.each([
+      ['a cashback redemption', '9', {}],
+      ['a top-up request', '10', { TransacaoSolicitada: '1', transacao: 'Recarga' }],
+    ])('%s does not borrow an abandoned one', async (_caso, tipo, query: Params) => {
+      rest.pgtoDiretoInfo = abandonada();
+      await abrir(tipo, query);
+      expect(janela.alert).toHaveBeenCalled();
+      expect(page.lojaInfo.lojaid).toBe(1001);
+      expect(page.vendaInfo?.outros).not.toContain('COMPRA_CRTEXT');
+      expect(page.executarPgtoDireto).toBe(false);
+    });
+
+    it('takes the store of one opened with qrCodeExterno', async () => {
+      rest.pgtoDiretoInfo = { barcodeData: qrDaLoja() };
+      await abrir('0', { qrCodeExterno: 'true' });
+      expect(page.lojaInfo.lojaid).toBe(1002);
+      expect(janela.alert).not.toHaveBeenCalled();
+    });
+
+    it('is forgotten when the screen is left', async () => {
+      rest.pgtoDiretoInfo = { infoExtra: { FORMA_PGTO: 'BENEFICIO' } };
+      await abrir('0', { pgtoDireto: 'true' });
+      page.ionViewWillLeave();
+      expect(rest.pgtoDiretoInfo).toBeUndefined();
+    });
+
+    it.each([
+      ['went through', 0, false],
+      ['was refused', 51, true],
+    ])('"Repetir" after a prepared payment that %s: offered %s', async (_c, RETORNO, oferecido) => {
+      rest.resposta = { ...TICKET, RETORNO, MSG: 'Saldo insuficiente.' };
+      rest.pgtoDiretoInfo = abandonada();
+      await abrir('0', { pgtoDireto: 'true' });
+      await estabilizar();
+      expect(rest.enviadas).toHaveLength(1);
+      expect(!!botao('Repetir')).toBe(oferecido);
+      expect(!!botao('Extrato')).toBe(true);
+    });
+
+    it('"Repetir" stays for a payment typed on this screen', async () => {
+      rest.resposta = TICKET;
+      await abrir('0');
+      form().patchValue({ valorTran: 5, senha_cartao: '1234' });
+      submeter();
+      await estabilizar();
+      expect(!!botao('Repetir')).toBe(true);
+    });
+  });
+
   describe('the money entry', () => {
     it('keeps the field formatted as cents and the model as a number', async () => {
       await abrir('0');

@@ -4,10 +4,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { combineLatest } from 'rxjs';
 
 import { AppSettings } from '../../app-settings';
+import { PgtoDiretoInfo } from '../../services/records/pgto-direto-info';
 import { TipoTransacao } from '../../services/records/tipo-transacao';
 import { CampoTicket, TranTicket } from '../../services/records/tran-ticket';
 import { BarcodeData, LojaInfo, VendaInfo } from '../../services/records/venda-info';
 import { RestService } from '../../services/rest.service';
+import { entradaMonetaria } from '../../shared/entrada-monetaria';
 import { LeitorCodigoService } from '../../shared/leitor-codigo.service';
 import { lerLojaQrCode } from '../../shared/loja-qr-code';
 import { WINDOW } from '../../shared/window.token';
@@ -17,7 +19,6 @@ import { FieldsTran, MSG_PARCELAS, ajustarValidacao, criarFormInfoTran } from '.
 import { textoOutros } from './texto-outros';
 import { tipoRetorno } from './tipo-retorno';
 import { transacaoEfetivada } from './transacao-efetivada';
-import { valorMonetario } from './valor-monetario';
 
 const ERRO_CAMERA = 'Erro ao ativar camêra : ';
 
@@ -51,6 +52,8 @@ export class PagarPage {
    * only its ticket is shown, never one left from an earlier visit.
    */
   protected enviada = false;
+  /** The values of a prepared payment were taken: once it went through, it is not repeated. */
+  private pagoComEntrega = false;
 
   private readonly rest = inject(RestService);
   private readonly router = inject(Router);
@@ -103,7 +106,7 @@ export class PagarPage {
   setFromParams(pageParams: ParametrosPagina, tipo?: number): void {
     const configuracao = configurarPagamento(
       pageParams,
-      this.rest.pgtoDiretoInfo,
+      this.entregaDaNavegacao(pageParams),
       this.retornos,
       tipo,
     );
@@ -153,6 +156,7 @@ export class PagarPage {
       senha_cartao: pgtoDireto.senhaCompra ?? '',
     });
     this.rest.pgtoDiretoInfo = undefined;
+    this.pagoComEntrega = true;
     if (pgtoDireto.senhaCompra) {
       this.pagar();
     }
@@ -194,6 +198,31 @@ export class PagarPage {
   }
 
   /**
+   * A prepared payment belongs to the navigation that carries it: another opening of this screen
+   * (a cashback redemption, a top-up request) must not borrow its pairs or its store.
+   */
+  private entregaDaNavegacao({ qparams }: ParametrosPagina): PgtoDiretoInfo | undefined {
+    const pedida = [qparams['pgtoDireto'], qparams['qrCodeExterno']].some(
+      (valor: unknown) => valor !== undefined && valor !== null && valor !== '',
+    );
+    return pedida ? this.rest.pgtoDiretoInfo : undefined;
+  }
+
+  /** Leaving the screen forgets a prepared payment it did not take. */
+  ionViewWillLeave(): void {
+    this.rest.pgtoDiretoInfo = undefined;
+    this.pagoComEntrega = false;
+  }
+
+  /**
+   * "Repetir" of a prepared payment that went through would pay the store again with one tap
+   * (amount and password are already in the form): it is offered after an error ticket only.
+   */
+  protected get repetirOferecido(): boolean {
+    return !(this.pagoComEntrega && this.efetivada);
+  }
+
+  /**
    * Clears the ticket; on the ticket this is "Repetir": the form returns with its values but
    * the purchase password, which is typed again.
    */
@@ -220,14 +249,9 @@ export class PagarPage {
 
   /** Money entry on every change of the amount field; the model takes the result as a number. */
   decimalImput(event: Event, separador = '.', casas = 2): void {
-    const campo = event.target as HTMLInputElement | null;
-    const detalhe = (event as CustomEvent<{ value?: string | null } | null>).detail;
-    const texto = valorMonetario(String(detalhe?.value ?? campo?.value ?? ''), separador, casas);
+    const { texto, valor } = entradaMonetaria(event, separador, casas);
     this.textoValor = texto;
-    this.formInfoTran.controls.valorTran.setValue(Number(texto.replace(separador, '.')));
-    if (campo) {
-      escreverNoCampo(campo, texto);
-    }
+    this.formInfoTran.controls.valorTran.setValue(valor);
   }
 
   private async obterLoja(): Promise<LojaInfo | undefined> {
@@ -278,14 +302,4 @@ function textoLido(leitura: BarcodeData): string {
     throw new Error('leitura cancelada');
   }
   return leitura.text;
-}
-
-/** Writes the formatted text into the field (an ion-input or its native input), caret at the end. */
-function escreverNoCampo(campo: HTMLInputElement, texto: string): void {
-  campo.value = texto;
-  const nativo = campo.tagName === 'INPUT' ? campo : campo.querySelector('input');
-  if (nativo) {
-    nativo.value = texto;
-    nativo.setSelectionRange?.(texto.length, texto.length);
-  }
 }

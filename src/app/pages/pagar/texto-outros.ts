@@ -11,9 +11,14 @@ const FIM_DE_PAR = /[$\r\n]/g;
  * value is kept: the server splits each pair at its first "=".
  */
 export function textoOutros(outros: Record<string, unknown>, parcelas: number): InfoExtraTexto {
-  return Object.entries(outros)
+  return textoPares(Object.hasOwn(outros, 'Parcelas') ? { ...outros, Parcelas: parcelas } : outros);
+}
+
+/** Pairs written the same way, each value as it stands. */
+export function textoPares(pares: Record<string, unknown>): InfoExtraTexto {
+  return Object.entries(pares)
     .filter(([chave]) => chave !== '' && !/[$=\r\n]/.test(chave))
-    .map(([chave, valor]) => `${chave}=${textoDoValor(chave === 'Parcelas' ? parcelas : valor)}`)
+    .map(([chave, valor]) => `${chave}=${textoDoValor(valor)}`)
     .join('$');
 }
 

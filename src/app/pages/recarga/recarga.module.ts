@@ -1,7 +1,40 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { register } from 'swiper/element/bundle';
 
-import { notBuiltRoutes } from '../../shared/not-built/not-built.page';
+import { ComponentsModule } from '../../shared/components.module';
+import { WINDOW_PROVIDER } from '../../shared/window.token';
+import { RecargaPageRoutingModule } from './recarga-routing.module';
+import { RecargaPage } from './recarga.page';
 
-@NgModule({ imports: [RouterModule.forChild(notBuiltRoutes)] })
+// The slide elements are defined once, by the first page that loads them.
+register();
+
+@NgModule({
+  declarations: [RecargaPage],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    RecargaPageRoutingModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonRouterLink,
+    IonTitle,
+    IonToolbar,
+  ],
+  providers: [WINDOW_PROVIDER],
+  // The slide set is the slider library's custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
 export class RecargaPageModule {}

@@ -1,0 +1,200 @@
+import { Component, DestroyRef, HostListener, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { add, arrowUndoOutline } from 'ionicons/icons';
+
+import { AdicionarConvenioResult, Convenio } from '../../services/records/convenio';
+import { SaldoAtual } from '../../services/records/saldo-atual';
+import { RestService } from '../../services/rest.service';
+import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
+import { cliqueNoTexto } from './clique-no-texto';
+import {
+  convenioAtivo,
+  convenioDisponivel,
+  inscricaoConfirmada,
+  listaDeConvenios,
+  saldoConvenio,
+  textoInscricao,
+} from './convenio-estado';
+
+export type FormInscricao = FormGroup<{ senha_cartao: FormControl<string> }>;
+
+export const MSG_INSCRICAO_PADRAO = 'Inscrição realizada.';
+export const MSG_NAO_CONFIRMADA = 'A inscrição não foi confirmada pelo servidor.';
+
+/** The agreements on offer, one per slide, with enrolment by the purchase password. */
+@Component({
+  selector: 'app-convenio',
+  templateUrl: 'convenio.page.html',
+  styleUrls: ['convenio.page.scss'],
+  standalone: false,
+})
+export class ConvenioPage implements OnInit {
+  private readonly restService = inject(RestService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly window = inject(WINDOW);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly locale = inject(LOCALE_ID);
+
+  convenios: Convenio[] = [];
+  saldoAtual?: SaldoAtual;
+  ativando = false;
+  msgInscricao = '';
+  msgError = '';
+
+  /** The agreement whose slide holds the open form. */
+  protected seqAtivando?: number;
+  /** An enrolment is on its way (sending, then confirming); the button sends once. */
+  protected enviando = false;
+  protected readonly formInscricao: FormInscricao = new FormGroup({
+    senha_cartao: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(/^\d{4}$/)],
+    }),
+  });
+
+  protected readonly convenioAtivo = convenioAtivo;
+  protected readonly convenioDisponivel = convenioDisponivel;
+
+  constructor() {
+    addIcons({ add, arrowUndoOutline });
+  }
+
+  protected get saldo(): string {
+    return saldoConvenio(this.saldoAtual, this.locale);
+  }
+
+  protected textoInscricao(convenio: Convenio): string {
+    return textoInscricao(convenio, this.locale);
+  }
+
+  ngOnInit(): void {
+    this.restService.observableSaldoAtual
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((saldo) => {
+        this.saldoAtual = saldo;
+        if (!saldo) {
+          this.restService.getSaldoAtual();
+        }
+      });
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.buscarConvenios());
+  }
+
+  iniciarInscricao(convenio: Convenio): void {
+    this.formInscricao.reset();
+    this.seqAtivando = convenio.SEQ_CONVENIO;
+    this.ativando = true;
+    this.msgInscricao = '';
+    this.msgError = '';
+  }
+
+  /** The slide set moved to another slide: its form, if open, closes. */
+  mudarConvenio(): void {
+    this.fecharFormulario();
+  }
+
+  fecharFormulario(): void {
+    this.ativando = false;
+    this.formInscricao.reset();
+  }
+
+  /** The purchase password leaves the form as it is sent: nothing keeps it afterwards. */
+  adicionarServico(form: FormInscricao, SEQ_CONVENIO: number): void {
+    if (this.enviando || form.invalid) {
+      return;
+    }
+    const senha = form.controls.senha_cartao.value;
+    form.reset();
+    this.enviando = true;
+    this.restService
+      .adicionarConvenio(SEQ_CONVENIO, senha)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (resposta) => this.confirmarInscricao(SEQ_CONVENIO, resposta),
+        error: (texto: unknown) => this.inscricaoFalhou(String(texto ?? '')),
+      });
+  }
+
+  protected mostraFormulario(convenio: Convenio): boolean {
+    return this.ativando && this.seqAtivando === convenio.SEQ_CONVENIO;
+  }
+
+  /**
+   * Links inside the server's texts open in the system browser, never inside the app. Taken on
+   * the page: the texts are server markup, not controls of the page.
+   */
+  @HostListener('click', ['$event'])
+  protected aoClicarNoTexto(event: MouseEvent): void {
+    const alvo = event.target;
+    if (!(alvo instanceof Element) || !alvo.closest('.titulo-convenio, .info-convenio')) {
+      return;
+    }
+    const clique = cliqueNoTexto(alvo);
+    if (clique.acao === 'nenhuma') {
+      return;
+    }
+    event.preventDefault();
+    if (clique.acao === 'abrir') {
+      try {
+        abrirLinkExterno(this.window, clique.url);
+      } catch (error) {
+        console.error('abrirLink: ', error instanceof Error ? error.name : error);
+      }
+    }
+  }
+
+  private buscarConvenios(): void {
+    this.restService
+      .listarConvenios()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (resposta) => {
+          const lista = listaDeConvenios(resposta);
+          if (lista) {
+            this.convenios = lista;
+          } else {
+            console.error('listarConvenios: a resposta não é uma lista');
+          }
+        },
+        error: (error: unknown) => console.error('listarConvenios: ', error),
+      });
+  }
+
+  /**
+   * Any reply is only a message: the list fetched again says whether the holder is now
+   * subscribed, and only then is the agreement shown as active.
+   */
+  private confirmarInscricao(seq: number, resposta: AdicionarConvenioResult | null): void {
+    const mensagem = typeof resposta?.MSG === 'string' ? resposta.MSG : '';
+    this.restService
+      .listarConvenios()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          this.enviando = false;
+          const lista = listaDeConvenios(reply);
+          if (lista) {
+            this.convenios = lista;
+          }
+          if (lista && inscricaoConfirmada(lista, seq)) {
+            this.msgError = '';
+            this.msgInscricao = mensagem || MSG_INSCRICAO_PADRAO;
+          } else {
+            this.inscricaoFalhou(mensagem || MSG_NAO_CONFIRMADA);
+          }
+        },
+        error: (texto: unknown) =>
+          this.inscricaoFalhou(`${MSG_NAO_CONFIRMADA} ${String(texto ?? '')}`.trim()),
+      });
+  }
+
+  private inscricaoFalhou(texto: string): void {
+    this.enviando = false;
+    this.msgInscricao = '';
+    this.msgError = texto;
+  }
+}

@@ -1,0 +1,202 @@
+import {
+  AfterViewInit,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, arrowBack, arrowUndo, chevronBack, trash } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
+
+import {
+  AdicionarCartaoExternoResult,
+  CartaoExterno,
+  ExcluirCartaoExternoResult,
+} from '../../services/records/cartao-externo';
+import { primeiraLinha } from '../../services/primeira-linha';
+import { RestService } from '../../services/rest.service';
+import { soSlideAtivoFocavel } from '../trocar-senha/slides-inertes';
+import {
+  VistaCartao,
+  alertaErroRemocao,
+  idDoCartao,
+  mostraNovoCartao,
+  retornoSucesso,
+  textoAtualizando,
+  usarIconePadrao,
+  vistaCartao,
+} from './cartao-salvo';
+
+const DURACAO_SLIDE = 500;
+
+/** What a swiped item offers to close itself with once its button was pressed. */
+interface ItemDeslizante {
+  close(): Promise<void>;
+}
+
+/** The saved external credit cards: choose one, remove one by swiping it, or add a new one. */
+@Component({
+  selector: 'app-recarga-externa',
+  templateUrl: 'recarga-externa.page.html',
+  styleUrls: ['recarga-externa.page.scss'],
+  standalone: false,
+})
+export class RecargaExternaPage implements OnInit, AfterViewInit {
+  private readonly rest = inject(RestService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('slides') private slideCartaoExterno?: ElementRef<SwiperContainer>;
+
+  listaCartoes: CartaoExterno[] = [];
+  cartaoSelecionadoId = -1;
+  protected cartoes: VistaCartao[] = [];
+  /** Cards whose removal was sent: a second tap before the list comes back sends nothing. */
+  private readonly removendo = new Set<number>();
+
+  protected readonly usarIconePadrao = usarIconePadrao;
+
+  constructor() {
+    addIcons({ add, 'arrow-back': arrowBack, 'arrow-undo': arrowUndo, chevronBack, trash });
+  }
+
+  protected get mostraNovoCartao(): boolean {
+    return mostraNovoCartao(this.cartaoSelecionadoId, this.listaCartoes);
+  }
+
+  ngOnInit(): void {
+    this.rest.observableCartoesExternos
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((lista) => this.receberLista(lista));
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.carregarCartoes());
+  }
+
+  ngAfterViewInit(): void {
+    const slides = this.slideCartaoExterno?.nativeElement;
+    if (slides && typeof slides.initialize === 'function') {
+      Object.assign(slides, {
+        slidesPerView: 1,
+        allowTouchMove: false, // only the page's buttons move between slides
+        speed: DURACAO_SLIDE,
+        a11y: { scrollOnFocus: false },
+      });
+      slides.initialize();
+      this.prenderFocoNoSlideAtivo(slides);
+    }
+  }
+
+  /** Back to the list from the add-card form after it; from the first slide, off the page. */
+  retornar(): void {
+    const swiper = this.swiper();
+    if (swiper && swiper.activeIndex > 0) {
+      swiper.slideTo(0, DURACAO_SLIDE);
+    } else {
+      void this.navCtrl.navigateBack('/menu/recarga');
+    }
+  }
+
+  selecionarCartao(id: unknown): void {
+    this.cartaoSelecionadoId = idDoCartao(id);
+  }
+
+  informarNovoCartao(): void {
+    this.cartaoSelecionadoId = -1;
+    this.irPara(this.listaCartoes.length > 0 ? 1 : 0, DURACAO_SLIDE);
+  }
+
+  /** The new card becomes the chosen one, and the list is read again quietly. */
+  cartaoCriado(resposta: AdicionarCartaoExternoResult | null | undefined): void {
+    this.cartaoSelecionadoId = idDoCartao(resposta?.SEQ_CARTAO_EXTERNO);
+    this.rest.listarCartoesExternos({}, '');
+    this.irPara(0, DURACAO_SLIDE);
+  }
+
+  removerCartao(id: unknown, item?: ItemDeslizante): void {
+    item?.close().catch(() => undefined);
+    const cartaoId = idDoCartao(id);
+    if (cartaoId < 0 || this.removendo.has(cartaoId)) {
+      return;
+    }
+    this.removendo.add(cartaoId);
+    let resposta: { valor: unknown } | undefined;
+    this.rest
+      .exluirCataoExterno(cartaoId)
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        // Only once the call has closed its own overlay: the reload's overlay, opened sooner,
+        // would be the one closed in its place.
+        finalize(() => resposta && this.aoRemover(cartaoId, resposta.valor)),
+      )
+      .subscribe({
+        next: (valor) => (resposta = { valor }),
+        error: (error: unknown) => {
+          // RestService has shown its alert.
+          this.removendo.delete(cartaoId);
+          console.error('removerCartao: ', error);
+        },
+      });
+  }
+
+  private aoRemover(cartaoId: number, resposta: unknown): void {
+    const linha = primeiraLinha<Partial<ExcluirCartaoExternoResult>>(resposta);
+    if (retornoSucesso(linha?.RETORNO)) {
+      this.rest.listarCartoesExternos({}, textoAtualizando(linha?.MSG));
+      return;
+    }
+    this.removendo.delete(cartaoId);
+    this.rest
+      .messageAlert(alertaErroRemocao(linha?.MSG))
+      .catch((error: unknown) => console.error('messageAlert: ', error));
+  }
+
+  private carregarCartoes(): void {
+    this.receberLista([]);
+    this.cartaoSelecionadoId = -1;
+    this.irPara(0, 0);
+    this.rest.listarCartoesExternos({}, 'Buscando cartões salvos ...');
+  }
+
+  private receberLista(lista: unknown): void {
+    this.listaCartoes = Array.isArray(lista) ? (lista as CartaoExterno[]) : [];
+    this.cartoes = this.listaCartoes.map(vistaCartao);
+    this.removendo.clear();
+  }
+
+  /** The slide set as it is after this change: a slide that comes with it can be moved to. */
+  private irPara(indice: number, duracao: number): void {
+    const swiper = this.swiper();
+    if (!swiper) {
+      return;
+    }
+    this.cdr.detectChanges();
+    swiper.update();
+    swiper.slideTo(indice, duracao);
+  }
+
+  private swiper() {
+    return this.slideCartaoExterno?.nativeElement.swiper;
+  }
+
+  private prenderFocoNoSlideAtivo(slides: SwiperContainer): void {
+    const swiper = slides.swiper;
+    if (!swiper) {
+      return;
+    }
+    const ajustar = () => soSlideAtivoFocavel(swiper.slides, swiper.activeIndex);
+    swiper.on('activeIndexChange', ajustar);
+    swiper.on('slidesUpdated', ajustar);
+    ajustar();
+  }
+}

@@ -1,0 +1,87 @@
+import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowUndo } from 'ionicons/icons';
+import type { SwiperContainer } from 'swiper/element';
+
+import { AppSettings } from '../../app-settings';
+import { PixVerificacao } from '../../services/records/pix';
+import { RestService } from '../../services/rest.service';
+import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
+import { alertaPixCriado } from './pix-recarga';
+import {
+  PainelRecarga,
+  QUERY_RECARGA,
+  ROTA_RECARGA_CARTAO,
+  ROTA_RECARGA_LOJA,
+} from './recarga-opcoes';
+
+/** The ways of adding balance, each handed over to the screen or component that carries it out. */
+@Component({
+  selector: 'app-recarga',
+  templateUrl: 'recarga.page.html',
+  styleUrls: ['recarga.page.scss'],
+  standalone: false,
+})
+export class RecargaPage implements AfterViewInit {
+  private readonly rest = inject(RestService);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly janela = inject(WINDOW);
+
+  @ViewChild('slides') private slidesRef?: ElementRef<SwiperContainer>;
+
+  pageToShow: PainelRecarga = 'selecao';
+
+  protected readonly queryRecarga = QUERY_RECARGA;
+  protected readonly rotaRecargaCartao = ROTA_RECARGA_CARTAO;
+
+  constructor() {
+    addIcons({ 'arrow-back': arrowBack, 'arrow-undo': arrowUndo });
+  }
+
+  ngAfterViewInit(): void {
+    const slides = this.slidesRef?.nativeElement;
+    if (slides && typeof slides.initialize === 'function') {
+      // One panel at a time; only the page's buttons change it.
+      Object.assign(slides, { slidesPerView: 1, allowTouchMove: false, autoHeight: false });
+      slides.initialize();
+    }
+  }
+
+  mostrarPage(painel: PainelRecarga): void {
+    this.pageToShow = painel;
+  }
+
+  /** On the phone the pay screen asks the store for a top-up; off it, an outside page stands in. */
+  recargaemEstabelecimento(): void {
+    if (this.platform.is('hybrid')) {
+      void this.router.navigate([ROTA_RECARGA_LOJA], { queryParams: QUERY_RECARGA });
+    } else {
+      this.abrirLink(AppSettings.lojaQrCodeUrl);
+    }
+  }
+
+  /** A route path of the app is navigated to; any other address opens in the system browser. */
+  abrirLink(link: string, rotaInterna = false): void {
+    if (rotaInterna) {
+      void this.router.navigateByUrl(link);
+      return;
+    }
+    try {
+      abrirLinkExterno(this.janela, link);
+    } catch (error) {
+      // What the system browser does is not observed; the address itself is never logged.
+      console.error('abrirLink: ', error);
+    }
+  }
+
+  /** A paid Pix: its alert, and the tiles again without waiting for the alert to close. */
+  pixCriado(resposta: PixVerificacao): void {
+    this.rest
+      .messageAlert(alertaPixCriado(resposta))
+      .catch((error: unknown) => console.error('messageAlert: ', error));
+    this.mostrarPage('selecao');
+  }
+}

@@ -1,0 +1,390 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  ActivatedRoute,
+  convertToParamMap,
+  ParamMap,
+  Router,
+  provideRouter,
+} from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
+
+import { FormaPagamento } from '../../services/records/forma-pagamento';
+import { HasLoginResult } from '../../services/records/has-login';
+import { InfoPerfil } from '../../services/records/info-perfil';
+import { PlanoSeguro } from '../../services/records/seguro-saude';
+import { RestService } from '../../services/rest.service';
+import { WINDOW } from '../../shared/window.token';
+import { SeguroPage } from './seguro.page';
+import { SeguroPageModule } from './seguro.module';
+
+const OURO: PlanoSeguro = {
+  nomePlano: 'OURO',
+  valorPermitido: 189,
+  parcelaPermitida: 3,
+  SEQ_SEGURADORA: 1,
+  SEQ_PLANO: 3,
+};
+
+const ADESAO: InfoPerfil = {
+  CPF: '31415926590',
+  contratouSaude: true,
+  redirecionarParaPagamentoAdesao: true,
+  planosSeguro: [OURO],
+  dadosPgtoAdesaoSeguro: { formasPermitidas: ['CONSIGNADO'], infoExtras: {} },
+};
+
+const CONTRATO: InfoPerfil = {
+  CPF: '57721566401',
+  contratouSaude: true,
+  precisaAssinarContratoSaude: true,
+  contratoSaudeAssinado: false,
+  DATA_NASC: '1980-05-20',
+  ESTADO_CIVIL: 'CASADO',
+  SEXO: 'MASCULINO',
+  PROFISSAO: 'Professor',
+};
+
+const resposta = (infoPerfil: InfoPerfil | undefined, termosAssinar: unknown[] = []) =>
+  ({ action: 1, msg: '', infoPerfil, termosAssinar }) as unknown as HasLoginResult;
+
+describe('SeguroPage', () => {
+  let rest: {
+    infoPerfil?: InfoPerfil;
+    termosAssinar: unknown[];
+    observableFormasDePgto: BehaviorSubject<FormaPagamento[]>;
+    haslogin: ReturnType<typeof vi.fn>;
+    atualizarPerfil: ReturnType<typeof vi.fn>;
+    listarFormasPgto: ReturnType<typeof vi.fn>;
+    saudeMudarFormaPgto: ReturnType<typeof vi.fn>;
+  };
+  let query: BehaviorSubject<ParamMap>;
+  let navigate: ReturnType<typeof vi.spyOn>;
+  const navigateRoot = vi.fn().mockResolvedValue(true);
+  const open = vi.fn();
+  /** What the next login checks answer, in turn. */
+  let respostas: Observable<HasLoginResult>[];
+
+  function criar(perfil: InfoPerfil | undefined, params: Record<string, string> = {}) {
+    rest.infoPerfil = perfil === undefined ? undefined : structuredClone(perfil);
+    query.next(convertToParamMap(params));
+    const fixture = TestBed.createComponent(SeguroPage);
+    fixture.detectChanges();
+    return { fixture, page: fixture.componentInstance };
+  }
+
+  const ativo = (page: SeguroPage) => page.slides.slideAtivo?.id;
+
+  beforeEach(() => {
+    respostas = [];
+    rest = {
+      termosAssinar: [],
+      observableFormasDePgto: new BehaviorSubject<FormaPagamento[]>([]),
+      haslogin: vi.fn(() => respostas.shift() ?? of(resposta(rest.infoPerfil))),
+      atualizarPerfil: vi.fn(() => of({ status: 2, msg: '' })),
+      listarFormasPgto: vi.fn(),
+      saudeMudarFormaPgto: vi.fn(() => of({ RETORNO: 1 })),
+    };
+    query = new BehaviorSubject(convertToParamMap({}));
+    navigateRoot.mockClear();
+    open.mockClear();
+    TestBed.configureTestingModule({
+      imports: [SeguroPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: RestService, useValue: rest },
+        { provide: ActivatedRoute, useValue: { queryParamMap: query } },
+        { provide: NavController, useValue: { navigateRoot } },
+        { provide: WINDOW, useValue: { open } },
+      ],
+    });
+    navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  });
+
+  describe('entry', () => {
+    it('chooses the slides at once from a complete profile', () => {
+      const { page } = criar(ADESAO);
+      expect(rest.haslogin).not.toHaveBeenCalled();
+      expect(page.paginas).toEqual(['PGTO']);
+      expect(ativo(page)).toBe('PLANOS');
+    });
+
+    it.each<[string, InfoPerfil | undefined, Record<string, string>]>([
+      ['a reloadPerfil query of "false"', ADESAO, { reloadPerfil: 'false' }],
+      ['a profile without CPF', { ...ADESAO, CPF: '' }, {}],
+      ['no profile', undefined, {}],
+    ])('reads the profile again for %s', (_nome, perfil, params) => {
+      respostas = [of(resposta(CONTRATO, [{ SEQ_TERMO: 1 }]))];
+      const { page } = criar(perfil, params);
+      expect(rest.haslogin).toHaveBeenCalledTimes(1);
+      expect(rest.haslogin.mock.calls[0][1]).toBeUndefined();
+      expect(rest.infoPerfil).toEqual(CONTRATO);
+      expect(rest.termosAssinar).toEqual([{ SEQ_TERMO: 1 }]);
+      expect(page.paginas).toEqual(['DADOS_SAUDE', 'FINALIZAR_ADESAO']);
+    });
+
+    it('a later query brings the reload while the page is shown', () => {
+      const { page } = criar(ADESAO);
+      respostas = [of(resposta({ ...ADESAO, redirecionarParaPagamentoAdesao: false }))];
+      query.next(convertToParamMap({ reloadPerfil: 'true' }));
+      expect(page.paginas).toEqual(['MENU_SAUDE']);
+    });
+
+    it.each<[unknown[], string]>([
+      [[{ SEQ_TERMO: 99 }], 'info-trelvix'],
+      [[], '/menu/home'],
+    ])('sends a holder without the plan on, with the term asked again', (termos, destino) => {
+      const semPlano = { CPF: '11144477735', contratouSaude: false };
+      respostas = [of(resposta(semPlano, termos))];
+      const { page } = criar(semPlano);
+      expect(rest.haslogin).toHaveBeenCalledWith(expect.anything(), {
+        termoParaRepetirSolicitacao: 99,
+      });
+      expect(rest.termosAssinar).toEqual(termos);
+      expect(navigate).toHaveBeenCalledWith([destino]);
+      expect(page.paginas).toEqual([]);
+    });
+
+    it('keeps the slides as they were when a reload fails', () => {
+      const { page } = criar(ADESAO);
+      respostas = [throwError(() => 'fora do ar')];
+      page.reloadPerfil(true);
+      expect(page.paginas).toEqual(['PGTO']);
+      expect(rest.infoPerfil?.CPF).toBe(ADESAO.CPF);
+    });
+  });
+
+  describe('moves', () => {
+    it.each(['DEPENDENTES', 'FORMA_PGTO_PREFERENCIAL', 'NOVO-CARTAO', 'QUALQUER'])(
+      'menuOnNext("%s") leaves that key alone, on the first slide',
+      (chave) => {
+        const { page } = criar({ ...CONTRATO, precisaAssinarContratoSaude: false });
+        page.menuOnNext(chave);
+        expect(page.paginas).toEqual([chave]);
+        expect(page.slides.posicao).toBe(0);
+        expect(rest.listarFormasPgto).toHaveBeenCalledTimes(
+          chave === 'FORMA_PGTO_PREFERENCIAL' ? 1 : 0,
+        );
+      },
+    );
+
+    it('menuOnNext moves on with "next" and does nothing with an empty key', () => {
+      const { page } = criar({ ...CONTRATO, perguntasSaudePendentes: true });
+      page.menuOnNext();
+      expect(ativo(page)).toBe('QUESTIONARIO');
+      page.menuOnNext('');
+      expect(ativo(page)).toBe('QUESTIONARIO');
+      expect(page.paginas).toEqual(['DADOS_SAUDE', 'FINALIZAR_ADESAO', 'QUESTIONARIO']);
+    });
+
+    it('irParaInicio closes the adhesion steps on the phone only and shows the menu', () => {
+      const { page } = criar({ ...CONTRATO, perguntasSaudePendentes: true });
+      page.irParaInicio();
+      expect(rest.infoPerfil).toMatchObject({
+        precisaAssinarContratoSaude: false,
+        precisaAtualizarDadosSaude: false,
+        perguntasSaudePendentes: false,
+      });
+      expect(page.paginas).toEqual(['MENU_SAUDE']);
+      expect(rest.atualizarPerfil).not.toHaveBeenCalled();
+    });
+
+    it('dispensarAdesaoSeguro postpones the payment and goes home', () => {
+      const { page } = criar(ADESAO);
+      page.dispensarAdesaoSeguro();
+      expect(rest.infoPerfil?.pgtoAdiado).toBe(true);
+      expect(navigate).toHaveBeenCalledWith(['/menu/home']);
+    });
+  });
+
+  describe('plans and the adhesion payment', () => {
+    it('hands the chosen plan over to the payment-method screen once accepted', () => {
+      const { page } = criar(ADESAO);
+      page.selecionarPlano(OURO);
+      expect(ativo(page)).toBe('PLANO_DETALHE');
+      page.pagarAdesaoSeguro();
+      expect(navigateRoot).not.toHaveBeenCalled();
+
+      page.aceitou = true;
+      page.pagarAdesaoSeguro();
+      expect(navigateRoot).toHaveBeenCalledWith('/menu/extrato/forma-pgto', {
+        state: {
+          formasPermitidas: ['CONSIGNADO'],
+          infoExtras: { SEGURO_ADESAO: 'SEQ_SEGURADORA:1;SEQ_PLANO:3' },
+          valorPermitido: 189,
+          parcelaPermitida: 3,
+          tituloPagamento: 'Realize o pagamento da sua adesão',
+        },
+      });
+      expect(rest.infoPerfil?.dadosPgtoAdesaoSeguro?.valorPermitido).toBe(189);
+    });
+
+    it('never sends a plan without price or keys to payment', () => {
+      const { fixture, page } = criar({
+        ...ADESAO,
+        planosSeguro: [{ nomePlano: 'OURO PLUS' } as PlanoSeguro],
+      });
+      page.selecionarPlano(page.planosSeguro[0]);
+      page.aceitou = true;
+      fixture.detectChanges();
+      page.pagarAdesaoSeguro();
+      expect(navigateRoot).not.toHaveBeenCalled();
+      const el: HTMLElement = fixture.nativeElement;
+      expect(el.querySelector('[data-test=plano-indisponivel]')).not.toBeNull();
+      const continuar = el.querySelector('[data-test=continuar-adesao]') as HTMLIonButtonElement;
+      expect(continuar.disabled).toBe(true);
+    });
+
+    it('keeps the tick when the holder goes back and chooses another plan', () => {
+      const { page } = criar(ADESAO);
+      page.selecionarPlano(OURO);
+      page.aceitou = true;
+      page.slidePrev();
+      page.selecionarPlano({ ...OURO, nomePlano: 'PRATA', valorPermitido: 38.9, SEQ_PLANO: 1 });
+      expect(page.aceitou).toBe(true);
+      expect(page.planoSelecionado.nomePlano).toBe('PRATA');
+    });
+  });
+
+  describe('holder data', () => {
+    const salvar = (el: HTMLElement) =>
+      el.querySelector('[data-test=salvar-titular]') as HTMLIonButtonElement;
+
+    it('sends the request and moves on once saved, the profile holding the new values', () => {
+      const { fixture, page } = criar(CONTRATO);
+      page.saudeForm.controls.contratoSaudeAssinado.setValue(true);
+      page.saudeForm.markAsDirty();
+      fixture.detectChanges();
+      expect(salvar(fixture.nativeElement).disabled).toBe(false);
+
+      page.atualizarPerfil();
+      const pedido = rest.atualizarPerfil.mock.calls[0][0] as Record<string, unknown>;
+      expect(pedido).toMatchObject({ ATULAIZAR_ASSINATURA_CONTRATO_SAUDE: 'S', SEXO: 'MASCULINO' });
+      expect('CPF' in pedido).toBe(false);
+      expect(rest.infoPerfil?.contratoSaudeAssinado).toBe(true);
+      expect(ativo(page)).toBe('FINALIZAR_ADESAO');
+      expect(page.processamentoOk).toBe(true);
+    });
+
+    it('keeps "Salvar" off until the box is ticked and hides "Seguir" while a signature is due', () => {
+      const { fixture, page } = criar(CONTRATO);
+      page.saudeForm.controls.PROFISSAO.setValue('Médico');
+      page.saudeForm.markAsDirty();
+      fixture.detectChanges();
+      const el: HTMLElement = fixture.nativeElement;
+      expect(salvar(el).disabled).toBe(true);
+      expect(el.querySelector('[data-test=seguir]')).toBeNull();
+      expect(el.querySelector('[data-test=aceite-contrato]')).not.toBeNull();
+    });
+
+    it('after a failed save offers "Desistir", which postpones home\'s diversion', () => {
+      rest.atualizarPerfil.mockReturnValue(throwError(() => 'recusado'));
+      const { fixture, page } = criar(CONTRATO);
+      page.saudeForm.controls.contratoSaudeAssinado.setValue(true);
+      page.atualizarPerfil();
+      fixture.detectChanges();
+      expect(page.processamentoOk).toBe(false);
+      expect(ativo(page)).toBe('DADOS_SAUDE');
+      const desistir = fixture.nativeElement.querySelector('[data-test=desistir]') as HTMLElement;
+      desistir.click();
+      expect(rest.infoPerfil?.pgtoAdiado).toBe(true);
+      expect(navigate).toHaveBeenCalledWith(['/menu/home']);
+    });
+
+    it('sends once while a save is on its way', () => {
+      const pendente = new Subject<unknown>();
+      rest.atualizarPerfil.mockReturnValue(pendente);
+      const { page } = criar(CONTRATO);
+      page.atualizarPerfil();
+      page.atualizarPerfil();
+      expect(rest.atualizarPerfil).toHaveBeenCalledTimes(1);
+      pendente.next({ status: 2 });
+      pendente.complete();
+      page.atualizarPerfil();
+      expect(rest.atualizarPerfil).toHaveBeenCalledTimes(2);
+    });
+
+    it('shows the error lines of a changed field', () => {
+      const { fixture, page } = criar({
+        ...CONTRATO,
+        PROFISSAO: '',
+        DATA_NASC: null as unknown as string,
+      });
+      const el: HTMLElement = fixture.nativeElement;
+      expect(el.querySelector('[data-test=erro-profissao]')).toBeNull();
+      page.saudeForm.controls.PROFISSAO.markAsTouched();
+      page.saudeForm.controls.DATA_NASC.markAsTouched();
+      fixture.detectChanges();
+      expect(el.querySelector('[data-test=erro-profissao]')?.textContent).toBe(
+        'Informe a Profissão',
+      );
+      expect(el.querySelector('[data-test=erro-data-nasc]')?.textContent).toBe(
+        'Data de Nascimento é obrigatória.',
+      );
+    });
+  });
+
+  describe('preferred payment method', () => {
+    const lista: FormaPagamento[] = [
+      { id: 1, icone: 'a.svg', titulo: 'Pix', formaPagmento: ' PIX ' },
+      { id: 2, icone: 'b.svg', titulo: 'Consignado', formaPagmento: 'CONSIGNADO' },
+      { id: 3, icone: 'c.svg', titulo: 'Novo', formaPagmento: 'NOVO-CARTAO' },
+    ];
+    const ativoConsignado: InfoPerfil = {
+      ...CONTRATO,
+      precisaAssinarContratoSaude: false,
+      seguroAtivo: { SEQ_SEGURADORA: 1, SEQ_PLANO: 3, formaPgto: ' CONSIGNADO ' },
+    };
+
+    it('marks the method in force and sends a change only for another one', () => {
+      const { page } = criar(ativoConsignado);
+      rest.observableFormasDePgto.next(lista);
+      expect(page.formaPgtoSelecionado.id).toBe(2);
+
+      page.formaPgtoForm.setValue({ formaPgto: '2' });
+      page.selecionarPgto();
+      expect(rest.saudeMudarFormaPgto).not.toHaveBeenCalled();
+
+      page.formaPgtoForm.setValue({ formaPgto: '1' });
+      page.selecionarPgto();
+      expect(rest.saudeMudarFormaPgto).toHaveBeenCalledWith({
+        FORMA_PGTO: 'PIX',
+        SEQ_SEGURADORA: 1,
+        SEQ_PLANO: 3,
+        username: '57721566401',
+      });
+      expect(rest.haslogin).toHaveBeenCalledTimes(1);
+    });
+
+    it('sends one change while it is on its way', () => {
+      const pendente = new Subject<unknown>();
+      rest.saudeMudarFormaPgto.mockReturnValue(pendente);
+      const { page } = criar(ativoConsignado);
+      rest.observableFormasDePgto.next(lista);
+      page.formaPgtoForm.setValue({ formaPgto: '1' });
+      page.selecionarPgto();
+      page.selecionarPgto();
+      expect(rest.saudeMudarFormaPgto).toHaveBeenCalledTimes(1);
+      pendente.error('falhou');
+      page.selecionarPgto();
+      expect(rest.saudeMudarFormaPgto).toHaveBeenCalledTimes(2);
+      expect(rest.haslogin).not.toHaveBeenCalled();
+    });
+
+    it('leads a new-card entry to the new-card slide and asks the list with the allowed kinds', () => {
+      const { page } = criar({
+        ...ativoConsignado,
+        dadosPgtoAdesaoSeguro: { formasPermitidas: ['PIX'] },
+      });
+      rest.observableFormasDePgto.next(lista);
+      page.formaPgtoForm.setValue({ formaPgto: '3' });
+      page.selecionarPgto();
+      expect(page.paginas).toEqual(['NOVO-CARTAO']);
+      page.menuOnNext('FORMA_PGTO_PREFERENCIAL');
+      expect(rest.listarFormasPgto).toHaveBeenCalledWith(
+        'Buscando formas de pagamento disponíveis ...',
+        ['PIX'],
+      );
+    });
+  });
+});

@@ -1,0 +1,393 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, checkmarkCircle, checkmarkCircleOutline, warning } from 'ionicons/icons';
+
+import { AppSettings } from '../../app-settings';
+import { User } from '../../sdk';
+import { loggableError } from '../../services/error-log';
+import { FormaPagamento } from '../../services/records/forma-pagamento';
+import { HasLoginResult } from '../../services/records/has-login';
+import { InfoPerfil } from '../../services/records/info-perfil';
+import { MudarFormaPgtoSaudeInfo, PlanoSeguro } from '../../services/records/seguro-saude';
+import { RestService } from '../../services/rest.service';
+import { ANO_NASC_INICIAL } from '../../shared/saude-controls';
+import { validationMessages, ValidationMessage } from '../../shared/form-definitions';
+import { abrirLinkExterno, WINDOW } from '../../shared/window.token';
+import { planoPagavel, prepararAdesao, ROTA_FORMA_PGTO } from './adesao-seguro';
+import { coresDoCartao, recursosDoPlano, tituloCartao } from './cartao-plano';
+import { ConjuntoSlides, DURACAO_SLIDE } from './conjunto-slides';
+import {
+  contratoAssinado,
+  criarSaudeForm,
+  pedidoDadosTitular,
+  perfilComDadosTitular,
+  preencherDoPerfil,
+} from './dados-titular';
+import { contratouSaude, escolherSlides } from './escolha-slides';
+import { SeguroPlanosBase } from './seguro-planos-base';
+import { SLIDES_SEGURO } from './slides-seguro';
+
+/** The login check's key for a term of adhesion to present again: here, the health plan's. */
+const TERMO_SAUDE = 99;
+
+/**
+ * The health plan: one slide set whose present slides the profile's health flags choose (plan
+ * choice and adhesion payment, holder data, questionnaire, benefits menu, dependants, the
+ * closing slide, preferred payment method and new card).
+ */
+@Component({
+  selector: 'app-seguro',
+  templateUrl: './seguro.page.html',
+  styleUrls: ['./seguro.page.scss'],
+  standalone: false,
+})
+export class SeguroPage extends SeguroPlanosBase implements OnInit {
+  private readonly rest = inject(RestService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly win = inject(WINDOW);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Keys of the present slides. */
+  paginas: string[] = [];
+  planoSelecionado: Partial<PlanoSeguro> = {};
+  aceitou = false;
+  processamentoOk = true;
+  /** While a holder-data save is on its way: one tap sends once. */
+  protected salvandoTitular = false;
+  /** While a change of the preferred payment method is on its way. */
+  protected mudandoFormaPgto = false;
+  readonly saudeForm = criarSaudeForm();
+  readonly formaPgtoForm = new FormGroup({
+    formaPgto: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  listaFormasPgto: FormaPagamento[] = [];
+  formaPgtoSelecionado: Partial<FormaPagamento> = {};
+
+  readonly slides = new ConjuntoSlides(SLIDES_SEGURO, () => this.paginas);
+
+  protected readonly saude_errors: Readonly<Record<string, readonly ValidationMessage[]>> =
+    validationMessages.saude_errors;
+  protected readonly anoNascInicial = ANO_NASC_INICIAL;
+  protected readonly tituloCartao = tituloCartao;
+  protected readonly recursosDoPlano = recursosDoPlano;
+  protected readonly coresDoCartao = coresDoCartao;
+  protected readonly contratoSaudeUrl = AppSettings.contratoSaudeUrl;
+  protected readonly redeCredenciadaUrl = AppSettings.redeCredenciadaUrl;
+
+  constructor() {
+    super();
+    addIcons({
+      'arrow-back': arrowBack,
+      'checkmark-circle': checkmarkCircle,
+      'checkmark-circle-outline': checkmarkCircleOutline,
+      warning,
+    });
+  }
+
+  // --- Derived values -----------------------------------------------------------------------
+
+  /** The shared profile record (the same object, so changes here are everyone's). */
+  get perfil(): InfoPerfil {
+    return this.rest.infoPerfil ?? this.semPerfil;
+  }
+
+  /** One empty record while there is no profile, so that a binding to `perfil` stays still. */
+  private readonly semPerfil: InfoPerfil = {};
+
+  get invalidPerfil(): boolean {
+    return !this.rest.infoPerfil?.CPF;
+  }
+
+  get contratouSaude(): boolean {
+    return contratouSaude(this.rest.infoPerfil);
+  }
+
+  get planosSeguro(): PlanoSeguro[] {
+    return this.rest.infoPerfil?.planosSeguro ?? [];
+  }
+
+  get formaPgtoAtual(): string {
+    const forma: unknown = this.rest.infoPerfil?.seguroAtivo?.formaPgto;
+    return typeof forma === 'string' ? forma.trim() : '';
+  }
+
+  // --- Entry --------------------------------------------------------------------------------
+
+  ngOnInit(): void {
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.aoReceberQuery(params));
+    this.rest.observableFormasDePgto
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((lista) => this.aoReceberFormasPgto(lista));
+  }
+
+  private aoReceberQuery(params: ParamMap): void {
+    if (this.invalidPerfil || !!params.get('reloadPerfil')) {
+      this.reloadPerfil();
+    } else {
+      this.verificarPgto();
+    }
+  }
+
+  /**
+   * Reads the profile again. The reply is kept even when the holder has left meanwhile: the
+   * shared profile must not stay older than the server's.
+   */
+  reloadPerfil(irParaPrimeiro = false): void {
+    this.rest.haslogin(new User()).subscribe({
+      next: (resposta) => {
+        this.guardarPerfil(resposta);
+        this.verificarPgto();
+        if (irParaPrimeiro) {
+          this.slideTo(0);
+        }
+      },
+      error: (erro: unknown) => console.log('reloadPerfil: ', loggableError(erro)),
+    });
+  }
+
+  private guardarPerfil(resposta: HasLoginResult | null | undefined): void {
+    this.rest.infoPerfil = resposta?.infoPerfil;
+    this.rest.termosAssinar = resposta?.termosAssinar ?? [];
+  }
+
+  /** The slide choice; a holder without the plan is sent on to its term or home. */
+  verificarPgto(): void {
+    preencherDoPerfil(this.saudeForm, this.rest.infoPerfil);
+    const escolha = escolherSlides(this.rest.infoPerfil);
+    if (escolha.sair) {
+      this.sairSemPlano();
+      return;
+    }
+    this.paginas = [...escolha.paginas];
+    if (escolha.irParaInicio) {
+      this.slideTo(0);
+    }
+  }
+
+  private sairSemPlano(): void {
+    this.rest.haslogin(new User(), { termoParaRepetirSolicitacao: TERMO_SAUDE }).subscribe({
+      next: (resposta) => {
+        this.guardarPerfil(resposta);
+        const destino = this.rest.termosAssinar.length > 0 ? 'info-trelvix' : '/menu/home';
+        void this.router.navigate([destino]);
+      },
+      error: (erro: unknown) => console.log('verificarPgto: ', loggableError(erro)),
+    });
+  }
+
+  // --- Slides and moves ---------------------------------------------------------------------
+
+  exibirPagina(key = ''): boolean {
+    return this.paginas.includes(key);
+  }
+
+  removerPagina(key: string): void {
+    this.paginas = this.paginas.filter((pagina) => pagina !== key);
+  }
+
+  /** The benefits menu and the payment-method slides move on, or show one key's slide alone. */
+  menuOnNext(key = 'next'): void {
+    if (key === 'next') {
+      this.slideNext();
+      return;
+    }
+    if (!key) {
+      return;
+    }
+    if (key === 'FORMA_PGTO_PREFERENCIAL') {
+      this.atualizarFormasDePagamento();
+    }
+    this.paginas = [key];
+    this.slideTo(0);
+  }
+
+  /** Closes the adhesion steps on the phone only; the server's next profile decides again. */
+  irParaInicio(): void {
+    const perfil = this.perfil;
+    perfil.precisaAssinarContratoSaude = false;
+    perfil.precisaAtualizarDadosSaude = false;
+    perfil.perguntasSaudePendentes = false;
+    this.paginas = ['MENU_SAUDE'];
+    this.slideTo(0);
+  }
+
+  /** Postpones the adhesion: home does not send the holder back until the profile is read again. */
+  dispensarAdesaoSeguro(): void {
+    this.adiarRedirecionamento();
+    void this.router.navigate(['/menu/home']);
+  }
+
+  private adiarRedirecionamento(): void {
+    if (this.rest.infoPerfil) {
+      this.rest.infoPerfil.pgtoAdiado = true;
+    }
+  }
+
+  slideNext(): void {
+    this.slides.slideNext(DURACAO_SLIDE);
+  }
+
+  slidePrev(): void {
+    this.slides.slidePrev(DURACAO_SLIDE);
+  }
+
+  slideTo(posicao: number): void {
+    this.slides.slideTo(posicao, DURACAO_SLIDE);
+  }
+
+  abrirLink(endereco: string, evento?: Event): void {
+    evento?.preventDefault();
+    evento?.stopPropagation(); // a link beside a box must not tick it
+    abrirLinkExterno(this.win, endereco);
+  }
+
+  // --- Plans and the adhesion payment -------------------------------------------------------
+
+  selecionarPlano(plano?: PlanoSeguro, avancar = true): void {
+    this.planoSelecionado = plano ?? {};
+    if (avancar) {
+      this.slides.slideNext();
+    }
+  }
+
+  protected get planoDetalhe() {
+    return this.dadosDoPlano(this.planoSelecionado.nomePlano);
+  }
+
+  protected get estiloDetalhe() {
+    return this.estiloDoPlano(this.planoSelecionado.nomePlano);
+  }
+
+  protected get planoSelecionadoPagavel(): boolean {
+    return planoPagavel(this.planoSelecionado);
+  }
+
+  /**
+   * Hands the adhesion over to the payment-method screen. Leaving ends this page: the pay
+   * screen's return opens a new one, which reads the profile again.
+   */
+  pagarAdesaoSeguro(): void {
+    if (!this.aceitou || !planoPagavel(this.planoSelecionado)) {
+      return;
+    }
+    const perfil = this.rest.infoPerfil ?? {};
+    const state = prepararAdesao(perfil, this.planoSelecionado);
+    void this.navCtrl.navigateRoot(ROTA_FORMA_PGTO, { state });
+  }
+
+  // --- Holder data --------------------------------------------------------------------------
+
+  protected get contratoAssinado(): boolean {
+    return contratoAssinado(this.rest.infoPerfil);
+  }
+
+  protected get podeSalvarTitular(): boolean {
+    return this.saudeForm.valid && this.saudeForm.dirty;
+  }
+
+  /** The messages under a holder field while it is invalid and was changed or touched. */
+  protected errosTitular(nome: 'DATA_NASC' | 'PROFISSAO'): readonly ValidationMessage[] {
+    const control = this.saudeForm.controls[nome];
+    if (!control.invalid || (!control.dirty && !control.touched)) {
+      return [];
+    }
+    return (this.saude_errors[nome] ?? []).filter((m) => control.hasError(m.type));
+  }
+
+  atualizarPerfil(): void {
+    if (this.salvandoTitular) {
+      return;
+    }
+    const valores = this.saudeForm.getRawValue();
+    this.salvandoTitular = true;
+    this.rest
+      .atualizarPerfil(pedidoDadosTitular(this.rest.infoPerfil, valores))
+      .pipe(
+        finalize(() => (this.salvandoTitular = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          this.processamentoOk = true;
+          this.rest.infoPerfil = perfilComDadosTitular(this.rest.infoPerfil, valores);
+          this.slideNext();
+        },
+        error: (erro: unknown) => {
+          // RestService has shown its alert; the slide keeps what was typed.
+          this.processamentoOk = false;
+          console.log('atualizarPerfil: ', loggableError(erro));
+        },
+      });
+  }
+
+  /** Gives up on the holder data for now, without home sending the holder straight back. */
+  protected desistir(): void {
+    this.adiarRedirecionamento();
+    void this.router.navigate(['/menu/home']);
+  }
+
+  // --- Preferred payment method -------------------------------------------------------------
+
+  atualizarFormasDePagamento(): void {
+    const formas = this.rest.infoPerfil?.dadosPgtoAdesaoSeguro?.formasPermitidas ?? [''];
+    this.listaFormasPgto = [];
+    this.rest.listarFormasPgto('Buscando formas de pagamento disponíveis ...', formas);
+  }
+
+  private aoReceberFormasPgto(lista: FormaPagamento[]): void {
+    this.listaFormasPgto = lista ?? [];
+    const atual = this.formaPgtoAtual;
+    this.formaPgtoSelecionado =
+      this.listaFormasPgto.find(
+        (forma) => !!forma.formaPagmento && forma.formaPagmento.trim() === atual,
+      ) ?? {};
+  }
+
+  selecionarPgto(): void {
+    const escolhido = this.formaPgtoForm.controls.formaPgto.value;
+    const forma: Partial<FormaPagamento> =
+      this.listaFormasPgto.find((f) => String(f.id) === String(escolhido)) ?? {};
+    forma.formaPagmento = (forma.formaPagmento ?? '').trim();
+    if (forma.formaPagmento === 'NOVO-CARTAO') {
+      this.menuOnNext('NOVO-CARTAO');
+      return;
+    }
+    if (
+      this.mudandoFormaPgto ||
+      forma.id === undefined ||
+      String(forma.id) === String(this.formaPgtoSelecionado.id)
+    ) {
+      return;
+    }
+    const ativo = this.rest.infoPerfil?.seguroAtivo;
+    const pedido: MudarFormaPgtoSaudeInfo = {
+      FORMA_PGTO: forma.formaPagmento,
+      SEQ_SEGURADORA: ativo?.SEQ_SEGURADORA ?? -1,
+      SEQ_PLANO: ativo?.SEQ_PLANO ?? -1,
+      username: this.rest.infoPerfil?.CPF ?? '',
+    };
+    this.mudandoFormaPgto = true;
+    this.rest
+      .saudeMudarFormaPgto(pedido)
+      .pipe(
+        finalize(() => (this.mudandoFormaPgto = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (resposta) => {
+          console.log('saudeMudarFormaPgto: ', resposta);
+          this.reloadPerfil(true);
+        },
+        error: (erro: unknown) => console.log('saudeMudarFormaPgto: ', loggableError(erro)),
+      });
+  }
+}

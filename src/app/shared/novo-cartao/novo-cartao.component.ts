@@ -1,0 +1,140 @@
+import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { add, checkmarkCircle, helpCircle } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+
+import { AdicionarCartaoExternoResult } from '../../services/records/cartao-externo';
+import { RestService } from '../../services/rest.service';
+import { CARD_ICON_PADRAO, cardIcon, mascaraDoCartao } from './card-type';
+import { partesDaValidade, validadeValidator } from './card-validators';
+import { CartaoExternoNovo, novoCartaoExterno } from './cartao-externo-novo';
+import { criarNovoCartaoForm } from './novo-cartao-form';
+import { novoCartao_errors, presentMessages } from './novo-cartao-messages';
+
+/**
+ * The form that saves an external credit card at the server. The number's mask and brand follow
+ * what is typed; a saved card is handed to the host once the holder closes the success alert.
+ */
+@Component({
+  selector: 'app-novo-cartao',
+  templateUrl: 'novo-cartao.component.html',
+  styleUrls: ['novo-cartao.component.scss'],
+  standalone: false,
+})
+export class NovoCartaoComponent {
+  /** The reply of a saved card, when the holder closes the success alert. */
+  // The hosts listen to this name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onCardCreate = new EventEmitter<AdicionarCartaoExternoResult>();
+
+  readonly novoCartaoForm = criarNovoCartaoForm();
+  /** The card being added. Number and CVV are held only while it is sent. */
+  cartao: CartaoExternoNovo = novoCartaoExterno();
+  /** Extra class of the button row; "in-row-buttons" when empty. */
+  buttonsClass = '';
+  protected readonly novoCartao_errors = novoCartao_errors;
+  protected enviando = false;
+
+  private readonly rest = inject(RestService);
+  private readonly toastCtrl = inject(ToastController);
+
+  constructor() {
+    addIcons({ add, 'checkmark-circle': checkmarkCircle, 'help-circle': helpCircle });
+  }
+
+  protected get iconeCartao(): string {
+    return cardIcon(this.cartao.card_type);
+  }
+
+  /** The mask for the number typed so far; it also keeps `card_type` on the detected brand. */
+  cardMaskFunction(numero: string | null | undefined): string {
+    const { mask, cardType } = mascaraDoCartao(numero);
+    this.cartao.card_type = cardType;
+    return mask;
+  }
+
+  expirationValidator() {
+    return validadeValidator();
+  }
+
+  /** Sends the card once per tap; the form is emptied once the server has saved it. */
+  adicionarCartao(): void {
+    if (this.novoCartaoForm.invalid || this.enviando) {
+      return;
+    }
+    const { card_cvv, card_number, holder_name, card_default, expiration_time } =
+      this.novoCartaoForm.getRawValue();
+    const { mes, ano } = partesDaValidade(expiration_time);
+    Object.assign(this.cartao, {
+      card_cvv,
+      card_number,
+      holder_name,
+      card_default,
+      card_expiration_month: mes,
+      card_expiration_year: ano,
+    });
+    this.enviando = true;
+    this.rest
+      .adicionarCartaoExterno(this.cartao)
+      .pipe(finalize(() => this.esquecerSegredos()))
+      .subscribe({
+        next: (resposta) => this.tratarResposta(resposta),
+        // RestService has shown its alert; the form stays for another try.
+        error: () => undefined,
+      });
+  }
+
+  async presentHelp(chave: string): Promise<void> {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const toast = await this.toastCtrl.create({
+      message: presentMessages[chave] ?? '',
+      position: 'middle',
+      color: 'medium',
+      buttons: [{ side: 'end', icon: 'checkmark-circle', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  /** A brand without an icon of its own shows the default card. */
+  protected iconeFalhou(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (!img.src.endsWith(CARD_ICON_PADRAO)) {
+      img.src = CARD_ICON_PADRAO;
+    }
+  }
+
+  protected invalido(nome: keyof typeof this.novoCartaoForm.controls): boolean {
+    const control = this.novoCartaoForm.controls[nome];
+    return control.invalid && control.dirty;
+  }
+
+  private tratarResposta(resposta: AdicionarCartaoExternoResult | null | undefined): void {
+    if (resposta?.RETORNO) {
+      this.novoCartaoForm.reset();
+      this.alertar({
+        header: 'Cartão adicionado',
+        message: 'O seu cartão foi cadastrado com sucesso.',
+        buttons: [{ text: 'Fechar', handler: () => this.onCardCreate.emit(resposta) }],
+      });
+    } else {
+      this.alertar({
+        header: 'Erro ao adiconar cartão',
+        message: 'Ocorreu um erro ao adiconar cartão : ',
+        buttons: [{ text: 'Fechar' }],
+      });
+    }
+  }
+
+  private alertar(options: Parameters<RestService['messageAlert']>[0]): void {
+    this.rest
+      .messageAlert(options)
+      .catch((error: unknown) => console.error('messageAlert: ', error));
+  }
+
+  /** The number and CVV leave the component's record once the server has answered. */
+  private esquecerSegredos(): void {
+    this.enviando = false;
+    this.cartao = { ...novoCartaoExterno(), card_type: this.cartao.card_type };
+  }
+}
