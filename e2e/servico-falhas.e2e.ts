@@ -98,8 +98,9 @@ test.describe('the central service under failures', () => {
     });
     expect(extrato.fim).toBeGreaterThan(transacao.inicio);
     expect(extrato.fim).toBeLessThan(transacao.fim);
-    expect(fechamentos).toHaveLength(1);
-    expect(fechamentos[0]).toBeGreaterThanOrEqual(transacao.fim);
+    const duranteAChamada = fechamentos.filter((t) => t > transacao.inicio);
+    expect(duranteAChamada).toHaveLength(1);
+    expect(duranteAChamada[0]).toBeGreaterThanOrEqual(transacao.fim);
     expect(erros.filter((e) => e.includes('dismissLoading'))).toEqual([]);
   });
 

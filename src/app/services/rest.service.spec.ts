@@ -1349,6 +1349,35 @@ describe('overlays of overlapping calls', () => {
   });
 });
 
+describe('overlays closing one after another', () => {
+  it('starts closing an overlay only once the one already leaving has gone', async () => {
+    let leave!: () => void;
+    loading.leaveGate = new Promise<void>((r) => (leave = r));
+    const primeira = new Subject<unknown>();
+    const segunda = new Subject<unknown>();
+    api.exluirCataoExterno.mockReturnValue(primeira);
+    api.listarCartoesExternos.mockReturnValue(segunda);
+    const service = criarServico();
+    service.exluirCataoExterno(1).subscribe();
+    await flush();
+    primeira.next([{ RETORNO: 1, MSG: 'Removido.' }]);
+    primeira.complete();
+    service.listarCartoesExternos({}, 'Atualizando ...');
+    await flush();
+    const [removendo, atualizando] = loading.created;
+    expect(removendo.dismiss).toHaveBeenCalledTimes(1);
+
+    segunda.next([]);
+    await flush();
+    expect(atualizando.dismiss).not.toHaveBeenCalled();
+    leave();
+    await flush();
+    await flush();
+    expect(atualizando.dismiss).toHaveBeenCalledTimes(1);
+    expect(loading.shown).toEqual([]);
+  });
+});
+
 describe('markup of alert and overlay messages', () => {
   it('renders only bold, italics and line breaks of a server text; the rest shows as text', async () => {
     api.validarCEP.mockReturnValue(

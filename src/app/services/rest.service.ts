@@ -625,14 +625,20 @@ export class RestService {
 
   /**
    * Closes exactly this overlay; one not shown yet closes as soon as it shows, and one that has
-   * already gone (its own time ran out) is left alone.
+   * already gone (its own time ran out) is left alone. It starts closing only once the ones
+   * already on their way out have gone: Ionic gives the page back to assistive technology only
+   * when the last overlay starts closing after every other one has finished.
    */
   private async fecharCarga(carga: OpenLoading | undefined): Promise<void> {
     if (!carga || carga.dismissed) {
       return;
     }
+    const anteriores = this.cargas.anyLeaving() ? this.cargas.leaving() : undefined;
     carga.dismissed = true;
     this.isLoading = this.cargas.topmost() !== undefined;
+    if (anteriores) {
+      await anteriores;
+    }
     if (!this.cargas.has(carga)) {
       return;
     }
@@ -661,6 +667,7 @@ export class RestService {
 
   /** An overlay shown only after its dismissal was asked for closes at once. */
   private fecharSeJaDispensado(carga: OpenLoading, loading: HTMLIonLoadingElement): void {
+    carga.shown = true;
     if (carga.dismissed) {
       loading.dismiss().catch((error: unknown) => console.error('dismissLoading: ', error));
     }
