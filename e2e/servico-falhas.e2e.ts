@@ -264,6 +264,7 @@ test.describe('the central service under failures', () => {
     await expect(mensagem).toContainText('<form action="https://x.example/roubo">');
     await expect(mensagem.locator('b')).toHaveText('Falhou');
     await expect(mensagem.locator('form, input, button, a, img')).toHaveCount(0);
+    await expect(overlay(page)).toHaveCount(0);
     await page.screenshot({ path: '/tmp/shots-servico/alerta-marcacao.png' });
     expect(externos).toEqual([]);
   });
