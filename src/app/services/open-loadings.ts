@@ -4,7 +4,7 @@ export interface OpenLoading {
   readonly id: string;
   /** `dismissLoading` has been called for it. */
   dismissed: boolean;
-  /** It has been on screen (so Ionic's closing of it hides or gives back the page). */
+  /** It has been put on screen (and so hides the page from assistive technology). */
   shown: boolean;
   /** Settles once it has gone, or once it is known that it will never show. */
   readonly gone: Promise<void>;
@@ -54,8 +54,8 @@ export class OpenLoadings {
     }
   }
 
-  /** Some overlay that was on screen is on its way out. */
-  anyLeaving(): boolean {
+  /** Some overlay that was on screen has been dismissed and has not gone yet. */
+  anyShownLeaving(): boolean {
     return this.entries.some((entry) => entry.dismissed && entry.shown);
   }
 

@@ -403,6 +403,23 @@ describe('loading overlays next to one another and to alerts', () => {
     expect(alerts.shown.map((a) => a.message)).toEqual(['Fora do ar']);
   });
 
+  it('shows a new overlay only once the one being closed has gone', async () => {
+    // Otherwise closing the new one before the old one has gone leaves the page aria-hidden.
+    let leave!: () => void;
+    loading.leaveGate = new Promise<void>((r) => (leave = r));
+    const service = criarServico();
+    await service.presentLoading('Removendo');
+    await flush();
+    void service.dismissLoading();
+    void service.presentLoading('Atualizando');
+    await flush();
+    expect(loading.messages).toEqual(['Removendo']);
+
+    leave();
+    await flush();
+    expect(loading.shown.map((o) => o.opts.message)).toEqual(['Atualizando']);
+  });
+
   it('never shows an overlay dismissed while it was being created', async () => {
     const service = criarServico();
     void service.presentLoading('Aguarde');
@@ -1351,29 +1368,31 @@ describe('overlays of overlapping calls', () => {
 
 describe('overlays closing one after another', () => {
   it('starts closing an overlay only once the one already leaving has gone', async () => {
-    let leave!: () => void;
-    loading.leaveGate = new Promise<void>((r) => (leave = r));
     const primeira = new Subject<unknown>();
     const segunda = new Subject<unknown>();
-    api.exluirCataoExterno.mockReturnValue(primeira);
-    api.listarCartoesExternos.mockReturnValue(segunda);
+    api.atualizarPerfil.mockReturnValue(primeira);
+    api.listarConvenios.mockReturnValue(segunda);
     const service = criarServico();
-    service.exluirCataoExterno(1).subscribe();
+    service.atualizarPerfil({}).subscribe();
+    service.listarConvenios().subscribe();
     await flush();
-    primeira.next([{ RETORNO: 1, MSG: 'Removido.' }]);
-    primeira.complete();
-    service.listarCartoesExternos({}, 'Atualizando ...');
-    await flush();
-    const [removendo, atualizando] = loading.created;
-    expect(removendo.dismiss).toHaveBeenCalledTimes(1);
+    const [primeiro, segundo] = loading.created;
+    expect(loading.shown).toEqual([primeiro, segundo]);
 
+    let leave!: () => void;
+    loading.leaveGate = new Promise<void>((r) => (leave = r));
+    primeira.next({ status: 2 });
+    primeira.complete();
     segunda.next([]);
+    segunda.complete();
     await flush();
-    expect(atualizando.dismiss).not.toHaveBeenCalled();
+    expect(primeiro.dismiss).toHaveBeenCalledTimes(1);
+    expect(segundo.dismiss).not.toHaveBeenCalled();
+
     leave();
     await flush();
     await flush();
-    expect(atualizando.dismiss).toHaveBeenCalledTimes(1);
+    expect(segundo.dismiss).toHaveBeenCalledTimes(1);
     expect(loading.shown).toEqual([]);
   });
 });

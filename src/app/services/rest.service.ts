@@ -607,6 +607,11 @@ export class RestService {
 
   private async mostrarCarga(carga: OpenLoading, message: string): Promise<void> {
     this.isLoading = true;
+    // As with alerts (see messageAlert): one shown while another is on its way out, and closed
+    // before that one has gone, would leave the page aria-hidden.
+    if (this.cargas.anyShownLeaving()) {
+      await this.cargas.leaving();
+    }
     const loading = await this.criarOverlay(carga, marcacaoSimples(message || 'Aguarde...'));
     if (carga.dismissed) {
       // Dismissed while it was being created: it never shows at all.
@@ -614,6 +619,7 @@ export class RestService {
       this.cargas.close(carga);
       return;
     }
+    carga.shown = true;
     void loading.present().then(
       () => this.fecharSeJaDispensado(carga, loading),
       (error: unknown) => {
@@ -633,7 +639,7 @@ export class RestService {
     if (!carga || carga.dismissed) {
       return;
     }
-    const anteriores = this.cargas.anyLeaving() ? this.cargas.leaving() : undefined;
+    const anteriores = this.cargas.anyShownLeaving() ? this.cargas.leaving() : undefined;
     carga.dismissed = true;
     this.isLoading = this.cargas.topmost() !== undefined;
     if (anteriores) {
@@ -667,7 +673,6 @@ export class RestService {
 
   /** An overlay shown only after its dismissal was asked for closes at once. */
   private fecharSeJaDispensado(carga: OpenLoading, loading: HTMLIonLoadingElement): void {
-    carga.shown = true;
     if (carga.dismissed) {
       loading.dismiss().catch((error: unknown) => console.error('dismissLoading: ', error));
     }
