@@ -232,7 +232,11 @@ test.describe('saved cards', () => {
     });
     await removerPorDeslize(page, 0);
     await expect(alerta(page).locator('.alert-title')).toHaveText('Erro ao remover cartão');
-    await expect(alerta(page).locator('.alert-message')).toHaveText('Cartão em uso.');
+    // Server markup beyond bold, italics and line breaks shows as text.
+    await expect(alerta(page).locator('.alert-message')).toHaveText(
+      'Cartão em uso.<img src="x" onerror="window.__hostil = 1">',
+    );
+    await expect(alerta(page).locator('.alert-message img')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __hostil?: number }).__hostil)).toBe(
       undefined,
     );

@@ -24,6 +24,9 @@ import { LinhaVista, vistaDasLinhas } from './extrato-vista';
 import { ListaEmPartes } from './lista-em-partes';
 import { MESES, anoMes, anosDoPicker, mesEscolhido } from './mes-picker';
 
+/** As long as the server's store-name field: the name travels in the request's address. */
+const NOME_LOJA_MAX = 100;
+
 /** The event of the period control. */
 interface MudancaPeriodo {
   detail: { value?: number | string | null };
@@ -233,14 +236,21 @@ export class ExtratoPage implements OnInit {
     let confirmado = false;
     const alert = await this.alertCtrl.create({
       header: 'Informe o Nome da Loja',
-      inputs: [{ name: 'nameLoja', type: 'text', placeholder: 'Nome da Loja' }],
+      inputs: [
+        {
+          name: 'nameLoja',
+          type: 'text',
+          placeholder: 'Nome da Loja',
+          attributes: { maxlength: NOME_LOJA_MAX },
+        },
+      ],
       buttons: [
         { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
         {
           text: 'Confirmar',
           handler: (dados: { nameLoja?: string }) => {
             confirmado = true;
-            this.nomeLoja = dados?.nameLoja ?? '';
+            this.nomeLoja = (dados?.nameLoja ?? '').slice(0, NOME_LOJA_MAX);
             this.nameChange();
           },
         },
