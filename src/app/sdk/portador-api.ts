@@ -32,9 +32,6 @@ import { BaseModelApi, CustomHeaders, ModelId } from './base-model-api';
 /** How a holder method's value travels: as one URL parameter, or as the body's single member. */
 type Travel = 'url' | 'body';
 
-/** The value a method sends when the caller gives none. */
-type Vazio = Record<string, never>;
-
 interface ForcarMudarSenhaVal {
   forcepasswordchange: 'S' | 'N';
 }
@@ -63,7 +60,8 @@ interface ExcluirCartaoExternoInfo {
  * under one parameter name.
  *
  * A value left out (or passed as undefined) takes the method's default; a value passed as null
- * counts as empty and leaves the parameter out of the request altogether.
+ * counts as empty and leaves the parameter out of the request altogether. A record may be sent in
+ * part: what it leaves out is not sent.
  */
 @Injectable({ providedIn: 'root' })
 export class PortadorApi extends BaseModelApi {
@@ -72,35 +70,35 @@ export class PortadorApi extends BaseModelApi {
   }
 
   haslogin<T = HasLoginResult>(
-    credantials: HasLoginCredentials | Vazio | null = {},
+    credantials: Partial<HasLoginCredentials> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('haslogin', 'credantials', 'url', credantials, customHeaders);
   }
 
   forcarMudarSenha<T = unknown>(
-    val: ForcarMudarSenhaVal | Vazio | null = {},
+    val: Partial<ForcarMudarSenhaVal> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('forcarMudarSenha', 'val', 'url', val, customHeaders);
   }
 
   trocarSenhaCompra<T = unknown>(
-    val: TrocarSenhaCompraVal | Vazio | null = {},
+    val: Partial<TrocarSenhaCompraVal> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('trocarSenhaCompra', 'val', 'url', val, customHeaders);
   }
 
   extrato<T = unknown>(
-    periodo: PeriodoExtrato | Vazio | null = {},
+    periodo: Partial<PeriodoExtrato> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('extrato', 'periodo', 'url', periodo, customHeaders);
   }
 
   transacao<T = unknown>(
-    infoTran: VendaInfo | Vazio | null = {},
+    infoTran: Partial<VendaInfo> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('transacao', 'infoTran', 'url', infoTran, customHeaders);
@@ -112,28 +110,28 @@ export class PortadorApi extends BaseModelApi {
   }
 
   validarCEP<T = EnderecoCep>(
-    info: ValidarCepInfo | Vazio | null = {},
+    info: Partial<ValidarCepInfo> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('validarCEP', 'info', 'url', info, customHeaders);
   }
 
   atualizarPerfil<T = AtualizarPerfilResult>(
-    info: AtualizarPerfilInfo | Vazio | null = {},
+    info: Partial<AtualizarPerfilInfo> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('atualizarPerfil', 'info', 'url', info, customHeaders);
   }
 
   enviarSenha<T = EnviarSenhaResult>(
-    info: EnviarSenhaInfo | Vazio | null = {},
+    info: Partial<EnviarSenhaInfo> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('enviarSenha', 'info', 'url', info, customHeaders);
   }
 
   novoPortador<T = NovoPortadorResult>(
-    info: NovoPortadorInfo | Vazio | null = {},
+    info: Partial<NovoPortadorInfo> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('novoPortador', 'info', 'url', info, customHeaders);
@@ -151,14 +149,14 @@ export class PortadorApi extends BaseModelApi {
   }
 
   adicionarConvenio<T = AdicionarConvenioResult>(
-    info: AdicionarConvenioInfo | Vazio | null = {},
+    info: Partial<AdicionarConvenioInfo> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('adicionarConvenio', 'info', 'url', info, customHeaders);
   }
 
   listarFaturas<T = unknown>(
-    info: ListarFaturasInfo | Vazio | null = {},
+    info: Partial<ListarFaturasInfo> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('listarFaturas', 'info', 'url', info, customHeaders);
@@ -172,14 +170,14 @@ export class PortadorApi extends BaseModelApi {
   }
 
   listarFormasDePagamento<T = unknown>(
-    info: ListarFormasInfo | Vazio | null = {},
+    info: Partial<ListarFormasInfo> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('listarFormasDePagamento', 'info', 'body', info, customHeaders);
   }
 
   exluirCataoExterno<T = ExcluirCartaoExternoResult[]>(
-    info: ExcluirCartaoExternoInfo | Vazio | null = {},
+    info: Partial<ExcluirCartaoExternoInfo> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('exluirCataoExterno', 'info', 'url', info, customHeaders);
@@ -193,35 +191,35 @@ export class PortadorApi extends BaseModelApi {
   }
 
   recargaCartaoExterno<T = RecargaTicket | RecargaTicket[]>(
-    info: RecargaCartaoExternoInfo | Vazio | null = {},
+    info: Partial<RecargaCartaoExternoInfo> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('recargaCartaoExterno', 'info', 'url', info, customHeaders);
   }
 
   adicionarCartaoExterno<T = AdicionarCartaoExternoResult>(
-    info: AdicionarCartaoExternoInfo | Vazio | null = {},
+    info: Partial<AdicionarCartaoExternoInfo> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('adicionarCartaoExterno', 'info', 'url', info, customHeaders);
   }
 
   assinarTermoAdesao<T = AssinarTermoResult>(
-    info: TermoAdesao | Vazio | null = {},
+    info: Partial<TermoAdesao> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('assinarTermoAdesao', 'info', 'url', info, customHeaders);
   }
 
   gerarPix<T = PixInfo>(
-    info: GerarPixInfo | Vazio | null = {},
+    info: Partial<GerarPixInfo> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('gerarPix', 'info', 'url', info, customHeaders);
   }
 
   verificarPix<T = PixVerificacao>(
-    info: VerificarPixInfo | Vazio | null = {},
+    info: Partial<VerificarPixInfo> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('verificarPix', 'info', 'url', info, customHeaders);
@@ -235,14 +233,14 @@ export class PortadorApi extends BaseModelApi {
   }
 
   saudeDependenteUpsert<T = DependenteSaude>(
-    info: DependenteSaude | Vazio | null = {},
+    info: Partial<DependenteSaude> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('saudeDependenteUpsert', 'info', 'body', info, customHeaders);
   }
 
   saudeDependenteDelete<T = unknown>(
-    info: DependenteSaude | Vazio | null = {},
+    info: Partial<DependenteSaude> | null = {},
     customHeaders?: CustomHeaders,
   ): Observable<T> {
     return this.remote<T>('saudeDependenteDelete', 'info', 'body', info, customHeaders);
