@@ -2,8 +2,12 @@ import { keepPageReadable, releasePageIfNoOverlay } from './raiz-acessivel';
 
 describe('page given back to screen readers after overlays', () => {
   let outlet: HTMLElement;
+  // A document of its own: in the shared test window other specs may have defined the overlays'
+  // custom elements, and a defined one would upgrade these stand-ins into real, hidden overlays.
+  let document: Document;
 
   beforeEach(() => {
+    document = window.document.implementation.createHTMLDocument('');
     document.body.innerHTML =
       '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
     document.body.classList.add('backdrop-no-scroll');
