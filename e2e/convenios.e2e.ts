@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { aberturas, navegarNoApp, registrarAberturas } from './support/conta';
 import { parametro } from './support/perfil-senhas';
-import { animacoesParadas } from './support/esperas';
+import { animacoesParadas, slidesParados } from './support/esperas';
 
 const convenio = (page: Page) => page.locator('app-convenio');
 const slides = (page: Page) => convenio(page).locator('swiper-slide');
@@ -23,14 +23,15 @@ async function abrirConvenios(page: Page): Promise<void> {
 
 /** Swipes the slide set by dragging across it, as a finger would. */
 async function arrastar(page: Page, para: 'esquerda' | 'direita'): Promise<void> {
-  const caixa = (await convenio(page).locator('swiper-container').boundingBox())!;
+  const slides = convenio(page).locator('swiper-container');
+  const caixa = (await slides.boundingBox())!;
   const y = caixa.y + 60;
   const [de, ate] = para === 'esquerda' ? [0.85, 0.1] : [0.1, 0.85];
   await page.mouse.move(caixa.x + caixa.width * de, y);
   await page.mouse.down();
   await page.mouse.move(caixa.x + caixa.width * ate, y, { steps: 8 });
   await page.mouse.up();
-  await animacoesParadas(page);
+  await slidesParados(page, slides);
 }
 
 async function ativo(page: Page): Promise<number> {

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 /** Two frames: what the page does on the last event has been run and drawn. */
 export async function quadrosDesenhados(page: Page): Promise<void> {
@@ -73,5 +73,18 @@ export async function leiturasGuardadas(page: Page, chave: string): Promise<numb
 /** Waits until the app has read this key once more than `antes`, and what follows has run. */
 export async function releitura(page: Page, chave: string, antes: number): Promise<void> {
   await expect.poll(() => leiturasGuardadas(page, chave)).toBeGreaterThan(antes);
+  await animacoesParadas(page);
+}
+
+/** Waits until a slide set (a swiper-container) has ended its move and what follows has run. */
+export async function slidesParados(page: Page, slides: Locator): Promise<void> {
+  await quadrosDesenhados(page);
+  await expect
+    .poll(() =>
+      slides.evaluate(
+        (el) => (el as HTMLElement & { swiper?: { animating: boolean } }).swiper?.animating,
+      ),
+    )
+    .toBe(false);
   await animacoesParadas(page);
 }

@@ -1,7 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { FixtureHolder } from './session';
-import { animacoesParadas } from './esperas';
+import { slidesParados } from './esperas';
 
 /** Holders of the stand-in's initial world that the profile and password wizard is for. */
 export const WIZARD_HOLDERS = {
@@ -26,7 +26,7 @@ export async function esperarSlide(page: Page, nome: NomeSlide): Promise<Locator
   const alvo = slide(page, nome);
   await expect(alvo).toHaveClass(/swiper-slide-active/);
   // The move is animated; let it settle before typing or taking a picture.
-  await animacoesParadas(page);
+  await slidesParados(page, page.locator('swiper-container', { has: alvo }));
   return alvo;
 }
 
