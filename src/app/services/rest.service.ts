@@ -1,6 +1,4 @@
-import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { BehaviorSubject, Observable, catchError, defer, finalize, tap, throwError } from 'rxjs';
@@ -16,8 +14,8 @@ import { linhaErroExtrato, montarExtrato } from './extrato-linhas';
 import { hasLoginCredentials } from './has-login-credentials';
 import { LatestRequest } from './latest-request';
 import { linhaDigitavel } from './linha-digitavel';
-import { marcacaoSimples } from './marcacao-simples';
-import { OpenLoading, OpenLoadings } from './open-loadings';
+import { OpenLoading } from './open-loadings';
+import { Overlays } from './overlays';
 import { listaOuVazia, primeiraLinha } from './primeira-linha';
 import { saldoIndisponivel } from './saldo-indisponivel';
 import { sessaoEncerrada } from './sessao-encerrada';
@@ -69,14 +67,9 @@ export class RestService {
   /** "cordova" on the phone, "core" in a browser; "" until the platform is ready. */
   runingPlatform = '';
   readonly extratos: Extratos;
-  faturas: Fatura[] = [];
-  cartoesExternos: CartaoExterno[] = [];
-  listaParcelamentos: Parcelamento[] = [];
-  listaFormasPgto: FormaPagamento[] = [];
   tranTicketFileds: CampoTicket[] = [];
   tranTicket?: TranTicket;
   termosAssinar: TermoAdesao[] = [];
-  isLoading = false;
   msgAutenticacao = 'Realizando Autenticação do Usuário';
 
   /** Held in a field so that streams can pass it directly to `catchError`. */
@@ -96,13 +89,10 @@ export class RestService {
 
   readonly userApi: UserApi;
   readonly portadorApi: PortadorApi;
-  private readonly loadingCtrl: LoadingController;
-  private readonly alertCtrl: AlertController;
   private readonly platform: Platform;
   readonly globals: Globals;
   readonly storageService: StorageService;
   presentLoadingDuration: number;
-  saldoAtual?: SaldoAtual;
   infoPerfil?: InfoPerfil;
   /** Hand-over slot between the payment-method screen and the pay screen; not used here. */
   pgtoDiretoInfo?: PgtoDiretoInfo;
@@ -114,14 +104,14 @@ export class RestService {
   readonly observableFormasDePgto: BehaviorSubject<FormaPagamento[]>;
 
   private readonly pedidos = new LatestRequest();
-  private readonly cargas = new OpenLoadings();
+  private readonly overlays: Overlays;
+  /** Offers kept; the subject shows none while a calculation is on its way, the offers stay. */
+  private parcelamentosGuardados: Parcelamento[] = [];
 
   constructor() {
     const injector = AppModule.injector;
     this.userApi = injector.get(UserApi);
     this.portadorApi = injector.get(PortadorApi);
-    this.loadingCtrl = injector.get(LoadingController);
-    this.alertCtrl = injector.get(AlertController);
     this.platform = injector.get(Platform);
     this.globals = injector.get(Globals);
     this.storageService = injector.get(StorageService);
@@ -130,6 +120,10 @@ export class RestService {
     ApiConfig.setApiVersion(AppEnvironment.API_VERSION);
 
     this.presentLoadingDuration = AppEnvironment.TEMPO_ESPERA || ESPERA_PADRAO;
+    this.overlays = new Overlays(injector.get(Injector), {
+      duracao: () => this.presentLoadingDuration,
+      comId: true,
+    });
 
     this.extratos = {
       extratoCompleto: [],
@@ -137,13 +131,57 @@ export class RestService {
       extratoCashback: [],
       extratoCashbackObs: new BehaviorSubject<LinhaExtrato[]>([]),
     };
-    this.observableSaldoAtual = new BehaviorSubject<SaldoAtual | undefined>(this.saldoAtual);
-    this.observableFaturas = new BehaviorSubject(this.faturas);
-    this.observableCartoesExternos = new BehaviorSubject(this.cartoesExternos);
-    this.observableListaParcelamentos = new BehaviorSubject(this.listaParcelamentos);
-    this.observableFormasDePgto = new BehaviorSubject(this.listaFormasPgto);
+    this.observableSaldoAtual = new BehaviorSubject<SaldoAtual | undefined>(undefined);
+    this.observableFaturas = new BehaviorSubject<Fatura[]>([]);
+    this.observableCartoesExternos = new BehaviorSubject<CartaoExterno[]>([]);
+    this.observableListaParcelamentos = new BehaviorSubject(this.parcelamentosGuardados);
+    this.observableFormasDePgto = new BehaviorSubject<FormaPagamento[]>([]);
 
     void this.definePlataform();
+  }
+
+  // --- Shared values: each read from its subject; a write publishes it -------------------
+
+  get saldoAtual(): SaldoAtual | undefined {
+    return this.observableSaldoAtual.value;
+  }
+  set saldoAtual(saldo: SaldoAtual | undefined) {
+    this.observableSaldoAtual.next(saldo);
+  }
+
+  get faturas(): Fatura[] {
+    return this.observableFaturas.value;
+  }
+  set faturas(faturas: Fatura[]) {
+    this.observableFaturas.next(faturas);
+  }
+
+  get cartoesExternos(): CartaoExterno[] {
+    return this.observableCartoesExternos.value;
+  }
+  set cartoesExternos(cartoes: CartaoExterno[]) {
+    this.observableCartoesExternos.next(cartoes);
+  }
+
+  get listaFormasPgto(): FormaPagamento[] {
+    return this.observableFormasDePgto.value;
+  }
+  set listaFormasPgto(formas: FormaPagamento[]) {
+    this.observableFormasDePgto.next(formas);
+  }
+
+  /** The offers kept; a calculation on its way shows none on the subject meanwhile. */
+  get listaParcelamentos(): Parcelamento[] {
+    return this.parcelamentosGuardados;
+  }
+  set listaParcelamentos(parcelamentos: Parcelamento[]) {
+    this.parcelamentosGuardados = parcelamentos;
+    this.observableListaParcelamentos.next(parcelamentos);
+  }
+
+  /** A loading overlay of this service is up or on its way. */
+  get isLoading(): boolean {
+    return this.overlays.emCarga;
   }
 
   // --- Frame -----------------------------------------------------------------------------
@@ -155,43 +193,26 @@ export class RestService {
   }
 
   /** Shows an alert; header "Atenção" and the buttons "Cancelar" / "Confirmar" unless given. */
-  async messageAlert(options: AlertOptions = {}): Promise<void> {
-    const alert = await this.alertCtrl.create({
+  messageAlert(options: AlertOptions = {}): Promise<void> {
+    return this.overlays.alerta({
       ...options,
-      ...(typeof options.message === 'string' ? { message: marcacaoSimples(options.message) } : {}),
       header: options.header ?? 'Atenção',
       buttons: options.buttons?.length ? options.buttons : botoesPadrao(),
     });
-    // Ionic gives the page back to assistive technology only when an overlay starts closing
-    // after every other one has finished: an alert closed while a loading overlay is still on
-    // its way out leaves the page aria-hidden. So the alert waits for the ones being closed
-    // (the failed call's own overlay is dismissed while the alert is being created).
-    await this.cargas.leaving();
-    await alert.present();
   }
 
   /** Resolves once the overlay is created; it closes by itself after `presentLoadingDuration`. */
-  async presentLoading(message = ''): Promise<void> {
-    await this.mostrarCarga(this.cargas.open(), message);
+  presentLoading(message = ''): Promise<void> {
+    return this.overlays.apresentar(message);
   }
 
   /**
    * Closes the topmost loading overlay of this service (a foreign one only when the service
    * has none left); one not shown yet closes as soon as it shows; a missing one is only logged.
-   * The service's own calls close only the overlay each of them opened (`fecharCarga`).
+   * The service's own calls close only the overlay each of them opened.
    */
-  async dismissLoading(): Promise<void> {
-    const carga = this.cargas.topmost();
-    if (carga) {
-      await this.fecharCarga(carga);
-      return;
-    }
-    this.isLoading = false;
-    try {
-      await this.loadingCtrl.dismiss();
-    } catch (error) {
-      console.error('dismissLoading: ', error);
-    }
+  dismissLoading(): Promise<void> {
+    return this.overlays.fecharTopo();
   }
 
   /**
@@ -199,7 +220,7 @@ export class RestService {
    * failures through `handleError`, and the overlay closed after the subscriber's own handler.
    */
   executarComMenssagem<T>(source: Observable<T>, message = 'Aguarde ...'): Observable<T> {
-    return defer(() => this.tratarFalhas(source, this.abrirOverlay(message)));
+    return defer(() => this.tratarFalhas(source, this.overlays.abrir(message)));
   }
 
   getObservable(key: ExtratoKey = 'extratoCompleto'): BehaviorSubject<LinhaExtrato[]> {
@@ -226,14 +247,14 @@ export class RestService {
     this.pedidos.forgetAll();
     this.infoPerfil = undefined;
     this.termosAssinar = [];
-    this.publicarSaldo(undefined);
+    this.saldoAtual = undefined;
     for (const key of ['extratoCompleto', 'extratoCashback'] as const) {
       this.publicarExtrato(key, [], undefined);
     }
-    this.publicarFaturas([]);
-    this.publicarCartoesExternos([]);
-    this.publicarParcelamentos([]);
-    this.publicarFormasPgto([]);
+    this.faturas = [];
+    this.cartoesExternos = [];
+    this.listaParcelamentos = [];
+    this.listaFormasPgto = [];
     this.tranTicket = undefined;
     this.tranTicketFileds = [];
     this.pgtoDiretoInfo = undefined;
@@ -249,10 +270,7 @@ export class RestService {
       credentials,
       extra,
     );
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.haslogin(credantials)),
-      this.msgAutenticacao,
-    );
+    return this.chamar(() => this.portadorApi.haslogin(credantials), this.msgAutenticacao);
   }
 
   buscarPerfil(extra: object = {}): Observable<HasLoginResult> {
@@ -263,27 +281,18 @@ export class RestService {
       extra,
       false,
     );
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.haslogin(credantials)),
-      'Buscando perfil ...',
-    );
+    return this.chamar(() => this.portadorApi.haslogin(credantials), 'Buscando perfil ...');
   }
 
   getEndereco(cep: string): Observable<EnderecoCep> {
     if (!cep) {
       return throwError(() => new Error('O CEP precisa ser informado..'));
     }
-    return this.comOverlayJa(
-      defer(() => this.portadorApi.validarCEP({ CEP: cep })),
-      'Buscando endereço',
-    );
+    return this.chamarJa(() => this.portadorApi.validarCEP({ CEP: cep }), 'Buscando endereço');
   }
 
   trocarSenha(newPassword: string): Observable<unknown> {
-    return this.comOverlayJa(
-      defer(() => this.userApi.setPassword(newPassword)),
-      'Trocando a senha de login',
-    );
+    return this.chamarJa(() => this.userApi.setPassword(newPassword), 'Trocando a senha de login');
   }
 
   /** Bare: no overlay, no alert; the caller gets the API client's error as it comes. */
@@ -294,46 +303,34 @@ export class RestService {
   }
 
   trocarSenhaCompra(novaSenha: string): Observable<unknown> {
-    return this.comOverlayJa(
-      defer(() => this.portadorApi.trocarSenhaCompra({ novaSenha })),
+    return this.chamarJa(
+      () => this.portadorApi.trocarSenhaCompra({ novaSenha }),
       'Trocando senha de compra',
     );
   }
 
   atualizarPerfil(info: AtualizarPerfilInfo = {}): Observable<AtualizarPerfilResult> {
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.atualizarPerfil(info)),
-      'Atualizando perfil ...',
-    );
+    return this.chamar(() => this.portadorApi.atualizarPerfil(info), 'Atualizando perfil ...');
   }
 
   enviarSenha(info: EnviarSenhaInfo): Observable<EnviarSenhaResult> {
-    return this.comOverlayJa(
-      defer(() => this.portadorApi.enviarSenha(info)),
-      'Recuperando senha ...',
-    );
+    return this.chamarJa(() => this.portadorApi.enviarSenha(info), 'Recuperando senha ...');
   }
 
   novoPortador(info: NovoPortadorInfo): Observable<NovoPortadorResult> {
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.novoPortador(info)),
-      'Criando novo usuário ...',
-    );
+    return this.chamar(() => this.portadorApi.novoPortador(info), 'Criando novo usuário ...');
   }
 
   listarConvenios(): Observable<Convenio[]> {
-    return this.comOverlayJa(
-      defer(() => this.portadorApi.listarConvenios({})),
-      'Buscando convênios ...',
-    );
+    return this.chamarJa(() => this.portadorApi.listarConvenios({}), 'Buscando convênios ...');
   }
 
   adicionarConvenio(
     SEQ_CONVENIO: number,
     senhaCompra: string,
   ): Observable<AdicionarConvenioResult> {
-    return this.comOverlayJa(
-      defer(() => this.portadorApi.adicionarConvenio({ SEQ_CONVENIO, senhaCompra })),
+    return this.chamarJa(
+      () => this.portadorApi.adicionarConvenio({ SEQ_CONVENIO, senhaCompra }),
       'Adicionando convênio ...',
     );
   }
@@ -345,15 +342,15 @@ export class RestService {
       DESCRICAO: `${cartao.card_type};${cartao.holder_name}`,
       CARTAO: { ...cartao },
     };
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.adicionarCartaoExterno(info)),
+    return this.chamar(
+      () => this.portadorApi.adicionarCartaoExterno(info),
       'Adicionando cartão ...',
     );
   }
 
   exluirCataoExterno(cartaoId: number): Observable<ExcluirCartaoExternoResult[]> {
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.exluirCataoExterno({ cartaoId })),
+    return this.chamar(
+      () => this.portadorApi.exluirCataoExterno({ cartaoId }),
       'Removendo cartão externo ...',
     );
   }
@@ -367,10 +364,7 @@ export class RestService {
     infoExtra = '',
   ): Observable<RecargaTicket | RecargaTicket[]> {
     const info: RecargaCartaoExternoInfo = { cartaoId, senha_cartao, lojaId, parcela, infoExtra };
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.recargaCartaoExterno(info)),
-      message,
-    );
+    return this.chamar(() => this.portadorApi.recargaCartaoExterno(info), message);
   }
 
   gerarPix(
@@ -380,8 +374,8 @@ export class RestService {
     tipoBoleto: string,
     message = 'Gerando código Pix ...',
   ): Observable<PixInfo> {
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.gerarPix({ TOTAL_COMPRA, PARCELA, senha_compra, tipoBoleto })),
+    return this.chamar(
+      () => this.portadorApi.gerarPix({ TOTAL_COMPRA, PARCELA, senha_compra, tipoBoleto }),
       message,
     );
   }
@@ -392,50 +386,50 @@ export class RestService {
     message = 'Verificando pagamento Pix ...',
     infoExtra = '',
   ): Observable<PixVerificacao> {
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.verificarPix({ NOSSO_NUMERO, senha_compra, infoExtra })),
+    return this.chamar(
+      () => this.portadorApi.verificarPix({ NOSSO_NUMERO, senha_compra, infoExtra }),
       message,
     );
   }
 
   assinarTermoAdesao(termo: TermoAdesao): Observable<AssinarTermoResult> {
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.assinarTermoAdesao(termo)),
+    return this.chamar(
+      () => this.portadorApi.assinarTermoAdesao(termo),
       'Assinando termo de adesão ...',
     );
   }
 
   saudeDependenteUpsert(dependente: DependenteSaude): Observable<DependenteSaude> {
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.saudeDependenteUpsert(dependente)),
+    return this.chamar(
+      () => this.portadorApi.saudeDependenteUpsert(dependente),
       'Gravando dados do dependente ...',
     );
   }
 
   saudeDependenteDelete(dependente: DependenteSaude): Observable<unknown> {
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.saudeDependenteDelete(dependente)),
+    return this.chamar(
+      () => this.portadorApi.saudeDependenteDelete(dependente),
       'Removendo dependente ...',
     );
   }
 
   saudeBuscarQuestionario(filtro: object = {}): Observable<QuestaoSaude[]> {
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.saudeQuestionario(filtro)),
+    return this.chamar(
+      () => this.portadorApi.saudeQuestionario(filtro),
       'Buscando questionário ...',
     );
   }
 
   saudeGravarResposta(respostas: QuestaoSaude[] = []): Observable<unknown> {
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.saudeGravarResposta(respostas)),
+    return this.chamar(
+      () => this.portadorApi.saudeGravarResposta(respostas),
       'Gravando respostas ...',
     );
   }
 
   saudeMudarFormaPgto(info: MudarFormaPgtoSaudeInfo | object = {}): Observable<unknown> {
-    return this.executarComMenssagem(
-      defer(() => this.portadorApi.saudeMudarFormaPgto(info)),
+    return this.chamar(
+      () => this.portadorApi.saudeMudarFormaPgto(info),
       'Mudando a forma de pagamento preferêncial ...',
     );
   }
@@ -474,7 +468,7 @@ export class RestService {
     const pedido = this.pedidos.issue('saldoAtual');
     const publicarSeAtual = (saldo: SaldoAtual): void => {
       if (this.pedidos.isLatest('saldoAtual', pedido)) {
-        this.publicarSaldo(saldo);
+        this.saldoAtual = saldo;
       }
     };
     this.portadorApi.saldoAtual().subscribe({
@@ -494,14 +488,14 @@ export class RestService {
    * again so that the holder can see what happened before trying again.
    */
   execTransacao(infoTran: VendaInfo, descritores: CampoTicket[]): void {
-    const carga = this.abrirOverlay('Processando Transação');
+    const carga = this.overlays.abrir('Processando Transação');
     this.portadorApi.transacao(infoTran).subscribe({
       next: (resposta: unknown) => {
         const ticket = primeiraLinha<TranTicket>(resposta);
         if (ticket) {
           this.tranTicket = ticket;
           this.tranTicketFileds = camposDoTicket(ticket, descritores);
-          void this.fecharCarga(carga);
+          void this.overlays.fechar(carga);
         } else {
           this.falhaTransacao(carga, true);
         }
@@ -523,16 +517,14 @@ export class RestService {
           console.error('listarFaturas: a resposta não é uma lista');
         }
         if (atual()) {
-          this.publicarFaturas(
-            Array.isArray(resposta)
-              ? comLinhaDigitavel(listaOuVazia<Fatura>(resposta))
-              : this.faturas,
-          );
+          this.faturas = Array.isArray(resposta)
+            ? comLinhaDigitavel(listaOuVazia<Fatura>(resposta))
+            : this.faturas;
         }
       },
       error: (error: unknown) => {
         if (atual()) {
-          this.publicarFaturas(this.faturas);
+          this.observableFaturas.next(this.faturas); // the list held so far, published again
         }
         console.error('listarFaturas: ', loggableError(error));
       },
@@ -544,7 +536,7 @@ export class RestService {
       'cartoesExternos',
       this.portadorApi.listarCartoesExternos(info),
       message,
-      (lista: CartaoExterno[]) => this.publicarCartoesExternos(lista),
+      (lista: CartaoExterno[]) => (this.cartoesExternos = lista),
     );
   }
 
@@ -553,7 +545,7 @@ export class RestService {
       'listaFormasPgto',
       this.portadorApi.listarFormasDePagamento({ formasPermitidas }),
       message,
-      (lista: FormaPagamento[]) => this.publicarFormasPgto(lista),
+      (lista: FormaPagamento[]) => (this.listaFormasPgto = lista),
     );
   }
 
@@ -567,7 +559,7 @@ export class RestService {
       const pedido = this.pedidos.issue('listaParcelamentos');
       const guardar = (lista: Parcelamento[]): void => {
         if (this.pedidos.isLatest('listaParcelamentos', pedido)) {
-          this.publicarParcelamentos(lista);
+          this.listaParcelamentos = lista;
         }
       };
       const pedido$ = this.portadorApi
@@ -581,101 +573,21 @@ export class RestService {
 
   // --- Helpers ---------------------------------------------------------------------------
 
-  /** The wrapped kind whose overlay opens at call time; the request still waits for a subscriber. */
-  private comOverlayJa<T>(source: Observable<T>, message: string): Observable<T> {
-    return this.tratarFalhas(source, this.abrirOverlay(message));
+  /** A call sent, with its overlay, per subscriber (`executarComMenssagem`). */
+  private chamar<T>(pedido: () => Observable<T>, message: string): Observable<T> {
+    return this.executarComMenssagem(defer(pedido), message);
+  }
+
+  /** A call whose overlay opens at call time; the request still waits for a subscriber. */
+  private chamarJa<T>(pedido: () => Observable<T>, message: string): Observable<T> {
+    return this.tratarFalhas(defer(pedido), this.overlays.abrir(message));
   }
 
   private tratarFalhas<T>(source: Observable<T>, carga: OpenLoading | undefined): Observable<T> {
     return source.pipe(
       catchError(this.handleError),
-      finalize(() => void this.fecharCarga(carga)),
+      finalize(() => void this.overlays.fechar(carga)),
     );
-  }
-
-  /** The overlay of one call (none for an empty message), to be closed by that call alone. */
-  private abrirOverlay(message: string): OpenLoading | undefined {
-    if (!message) {
-      return undefined;
-    }
-    const carga = this.cargas.open();
-    this.mostrarCarga(carga, message).catch((error: unknown) =>
-      console.error('presentLoading: ', error),
-    );
-    return carga;
-  }
-
-  private async mostrarCarga(carga: OpenLoading, message: string): Promise<void> {
-    this.isLoading = true;
-    // As with alerts (see messageAlert): one shown while another is on its way out, and closed
-    // before that one has gone, would leave the page aria-hidden.
-    if (this.cargas.anyShownLeaving()) {
-      await this.cargas.leaving();
-    }
-    const loading = await this.criarOverlay(carga, marcacaoSimples(message || 'Aguarde...'));
-    if (carga.dismissed) {
-      // Dismissed while it was being created: it never shows at all.
-      loading.remove();
-      this.cargas.close(carga);
-      return;
-    }
-    carga.shown = true;
-    void loading.present().then(
-      () => this.fecharSeJaDispensado(carga, loading),
-      (error: unknown) => {
-        console.error('presentLoading: ', error);
-        this.cargas.close(carga);
-      },
-    );
-  }
-
-  /**
-   * Closes exactly this overlay; one not shown yet closes as soon as it shows, and one that has
-   * already gone (its own time ran out) is left alone. It starts closing only once the ones
-   * already on their way out have gone: Ionic gives the page back to assistive technology only
-   * when the last overlay starts closing after every other one has finished.
-   */
-  private async fecharCarga(carga: OpenLoading | undefined): Promise<void> {
-    if (!carga || carga.dismissed) {
-      return;
-    }
-    const anteriores = this.cargas.anyShownLeaving() ? this.cargas.leaving() : undefined;
-    carga.dismissed = true;
-    this.isLoading = this.cargas.topmost() !== undefined;
-    if (anteriores) {
-      await anteriores;
-    }
-    if (!this.cargas.has(carga)) {
-      return;
-    }
-    try {
-      await this.loadingCtrl.dismiss(undefined, undefined, carga.id);
-    } catch (error) {
-      console.error('dismissLoading: ', error);
-    }
-  }
-
-  /** The overlay of `carga`, forgotten once it has gone by whatever way. */
-  private async criarOverlay(carga: OpenLoading, message: string): Promise<HTMLIonLoadingElement> {
-    try {
-      const loading = await this.loadingCtrl.create({
-        message,
-        duration: this.presentLoadingDuration,
-        htmlAttributes: { id: carga.id },
-      });
-      void loading.onDidDismiss().then(() => this.cargas.close(carga));
-      return loading;
-    } catch (error) {
-      this.cargas.close(carga);
-      throw error;
-    }
-  }
-
-  /** An overlay shown only after its dismissal was asked for closes at once. */
-  private fecharSeJaDispensado(carga: OpenLoading, loading: HTMLIonLoadingElement): void {
-    if (carga.dismissed) {
-      loading.dismiss().catch((error: unknown) => console.error('dismissLoading: ', error));
-    }
   }
 
   /**
@@ -683,7 +595,7 @@ export class RestService {
    * holder is told so and the balance and statement are read again.
    */
   private falhaTransacao(carga: OpenLoading | undefined, semResposta: boolean): void {
-    void this.fecharCarga(carga);
+    void this.overlays.fechar(carga);
     this.tranTicket ??= {};
     this.tranTicket.RETORNO = -1;
     this.tranTicket.MSG = semResposta ? MSG_RESULTADO_INCERTO : MSG_FALHA_TRANSACAO;
@@ -701,13 +613,13 @@ export class RestService {
     message: string,
     publicar: (lista: T[]) => void,
   ): void {
-    const carga = this.abrirOverlay(message);
+    const carga = this.overlays.abrir(message);
     const pedido = this.pedidos.issue(nome);
     const terminar = (lista: T[]): void => {
       if (this.pedidos.isLatest(nome, pedido)) {
         publicar(lista);
       }
-      void this.fecharCarga(carga);
+      void this.overlays.fechar(carga);
     };
     pedido$.subscribe({
       next: (resposta: unknown) => terminar(listaOuVazia<T>(resposta)),
@@ -730,31 +642,6 @@ export class RestService {
       this.extratos.periodoExtratoCashback = periodo;
     }
     this.getObservable(key).next(linhas);
-  }
-
-  private publicarSaldo(saldo: SaldoAtual | undefined): void {
-    this.saldoAtual = saldo;
-    this.observableSaldoAtual.next(saldo);
-  }
-
-  private publicarFaturas(faturas: Fatura[]): void {
-    this.faturas = faturas;
-    this.observableFaturas.next(faturas);
-  }
-
-  private publicarCartoesExternos(cartoes: CartaoExterno[]): void {
-    this.cartoesExternos = cartoes;
-    this.observableCartoesExternos.next(cartoes);
-  }
-
-  private publicarParcelamentos(parcelamentos: Parcelamento[]): void {
-    this.listaParcelamentos = parcelamentos;
-    this.observableListaParcelamentos.next(parcelamentos);
-  }
-
-  private publicarFormasPgto(formas: FormaPagamento[]): void {
-    this.listaFormasPgto = formas;
-    this.observableFormasDePgto.next(formas);
   }
 }
 

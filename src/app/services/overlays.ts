@@ -1,0 +1,185 @@
+import { Injector } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import type { AlertOptions } from '@ionic/angular';
+
+import { marcacaoSimples } from './marcacao-simples';
+import { OpenLoading, OpenLoadings } from './open-loadings';
+
+export interface OverlaysConfig {
+  /** Longest life of a loading overlay, read when each one is created. */
+  duracao: () => number;
+  /**
+   * Each overlay carries its own element id and is closed through the controller by that id;
+   * without it, an overlay is created with the message and duration only and closed through
+   * its own element.
+   */
+  comId: boolean;
+}
+
+/**
+ * The loading overlays and alerts of one owner, shown and closed in an order that keeps the
+ * page reachable by assistive technology: Ionic gives the page back only when an overlay starts
+ * closing after every other one has finished, so nothing opens or closes while one already
+ * dismissed is still on its way out.
+ */
+export class Overlays {
+  /** Some loading overlay of this owner is up or on its way. */
+  emCarga = false;
+
+  private readonly cargas = new OpenLoadings();
+  /** Elements of the overlays that have finished showing, for those closed through them. */
+  private readonly apresentadas = new Map<string, HTMLIonLoadingElement>();
+
+  constructor(
+    private readonly injector: Injector,
+    private readonly config: OverlaysConfig,
+  ) {}
+
+  /** Presents an alert once every overlay being closed has gone; markup limited to the simple. */
+  async alerta(options: AlertOptions): Promise<void> {
+    const alert = await this.comAlerta((ctrl) =>
+      ctrl.create({
+        ...options,
+        ...(typeof options.message === 'string'
+          ? { message: marcacaoSimples(options.message) }
+          : {}),
+      }),
+    );
+    // The failed call's own overlay is dismissed while the alert is being created.
+    await this.cargas.leaving();
+    await alert.present();
+  }
+
+  /** Resolves once the overlay is created; it closes by itself after its duration. */
+  async apresentar(message: string): Promise<void> {
+    await this.mostrar(this.cargas.open(), message);
+  }
+
+  /** The overlay of one call (none for an empty message), to be closed by that call alone. */
+  abrir(message: string): OpenLoading | undefined {
+    if (!message) {
+      return undefined;
+    }
+    const carga = this.cargas.open();
+    this.mostrar(carga, message).catch((error: unknown) =>
+      console.error('presentLoading: ', error),
+    );
+    return carga;
+  }
+
+  /**
+   * Closes the topmost overlay of this owner (a foreign one only when it has none left); a
+   * missing one is only logged.
+   */
+  async fecharTopo(): Promise<void> {
+    const carga = this.cargas.topmost();
+    if (carga) {
+      await this.fechar(carga);
+      return;
+    }
+    this.emCarga = false;
+    try {
+      await this.comLoading((ctrl) => ctrl.dismiss());
+    } catch (error) {
+      console.error('dismissLoading: ', error);
+    }
+  }
+
+  /**
+   * Closes exactly this overlay; one not shown yet closes as soon as it shows, and one that has
+   * already gone (its own time ran out) is left alone. It starts closing only once the ones
+   * already on their way out have gone.
+   */
+  async fechar(carga: OpenLoading | undefined): Promise<void> {
+    if (!carga || carga.dismissed) {
+      return;
+    }
+    const anteriores = this.cargas.anyShownLeaving() ? this.cargas.leaving() : undefined;
+    carga.dismissed = true;
+    this.emCarga = this.cargas.topmost() !== undefined;
+    if (anteriores) {
+      await anteriores;
+    }
+    if (!this.cargas.has(carga)) {
+      return;
+    }
+    try {
+      if (this.config.comId) {
+        await this.comLoading((ctrl) => ctrl.dismiss(undefined, undefined, carga.id));
+      } else {
+        // Not presented yet: it closes as soon as it has shown (`fecharSeJaDispensado`).
+        const loading = this.apresentadas.get(carga.id);
+        if (loading) {
+          await loading.dismiss();
+          this.esquecer(carga);
+        }
+      }
+    } catch (error) {
+      console.error('dismissLoading: ', error);
+    }
+  }
+
+  private async mostrar(carga: OpenLoading, message: string): Promise<void> {
+    this.emCarga = true;
+    if (this.cargas.anyShownLeaving()) {
+      await this.cargas.leaving();
+    }
+    const loading = await this.criar(carga, marcacaoSimples(message || 'Aguarde...'));
+    if (carga.dismissed) {
+      // Dismissed while it was being created: it never shows at all.
+      loading.remove();
+      this.cargas.close(carga);
+      return;
+    }
+    carga.shown = true;
+    void loading.present().then(
+      () => this.fecharSeJaDispensado(carga, loading),
+      (error: unknown) => {
+        console.error('presentLoading: ', error);
+        this.cargas.close(carga);
+      },
+    );
+  }
+
+  /** The overlay of `carga`, forgotten once it has gone by whatever way. */
+  private async criar(carga: OpenLoading, message: string): Promise<HTMLIonLoadingElement> {
+    try {
+      const duration = this.config.duracao();
+      const loading = await this.comLoading((ctrl) =>
+        ctrl.create(
+          this.config.comId
+            ? { message, duration, htmlAttributes: { id: carga.id } }
+            : { message, duration },
+        ),
+      );
+      void loading.onDidDismiss().then(() => this.esquecer(carga));
+      return loading;
+    } catch (error) {
+      this.cargas.close(carga);
+      throw error;
+    }
+  }
+
+  /** An overlay shown only after its dismissal was asked for closes at once. */
+  private fecharSeJaDispensado(carga: OpenLoading, loading: HTMLIonLoadingElement): void {
+    if (carga.dismissed) {
+      loading.dismiss().catch((error: unknown) => console.error('dismissLoading: ', error));
+    } else if (this.cargas.has(carga)) {
+      this.apresentadas.set(carga.id, loading);
+    }
+  }
+
+  private esquecer(carga: OpenLoading): void {
+    this.apresentadas.delete(carga.id);
+    this.cargas.close(carga);
+  }
+
+  private comLoading<T>(use: (ctrl: LoadingController) => Promise<T>): Promise<T> {
+    return use(this.injector.get(LoadingController));
+  }
+
+  private comAlerta<T>(use: (ctrl: AlertController) => Promise<T>): Promise<T> {
+    return use(this.injector.get(AlertController));
+  }
+}
