@@ -20,6 +20,8 @@ class FakeLoadings {
   }
 
   readonly create = vi.fn(async () => {
+    let gone!: () => void;
+    const didDismiss = new Promise<void>((ok) => (gone = ok));
     const loading = {
       present: async () => {
         await this.gate;
@@ -27,7 +29,10 @@ class FakeLoadings {
       },
       dismiss: async () => {
         this.shown = this.shown.filter((l) => l !== loading);
+        gone();
       },
+      onDidDismiss: () => didDismiss,
+      remove: () => undefined,
     };
     return loading;
   });

@@ -1,7 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { logOut } from 'ionicons/icons';
@@ -10,6 +9,8 @@ import { AppEnvironment } from '../../app-environment';
 import { ApiConfig } from '../../sdk';
 import { loggableError } from '../../services/error-log';
 import { messageOf } from '../../services/error-text';
+import { OpenLoading } from '../../services/open-loadings';
+import { Overlays } from '../../services/overlays';
 import { RestService } from '../../services/rest.service';
 import { SessaoService } from '../../services/sessao.service';
 import { navegarOuAvisar } from '../../shared/navegacao';
@@ -31,13 +32,16 @@ export class MenuPage {
   }
   /** Address of the latest navigation event. */
   selectedPath = '';
-  /** The shell's own overlay state (not RestService's). */
-  isLoading = false;
+  /** The shell's own overlay (not RestService's), up while the logout runs. */
+  private carga?: OpenLoading;
 
   private readonly sessao = inject(SessaoService);
   private readonly restService = inject(RestService);
   private readonly navCtrl = inject(NavController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = new Overlays(inject(Injector), {
+    duracao: () => DURACAO_OVERLAY,
+    comId: false,
+  });
 
   constructor() {
     addIcons({ logOut });
@@ -50,6 +54,11 @@ export class MenuPage {
           this.selectedPath = event.url;
         }
       });
+  }
+
+  /** The shell's own overlay state (not RestService's). */
+  get isLoading(): boolean {
+    return this.carga !== undefined;
   }
 
   protected marcada(entry: MenuEntry): boolean {
@@ -70,11 +79,7 @@ export class MenuPage {
    * next holder to log in never sees it; the remembered login stays in storage.
    */
   logout(): void {
-    if (!this.isLoading) {
-      this.presentLoading('Encerrando a sessão').catch((error: unknown) =>
-        console.error('presentLoading: ', error),
-      );
-    }
+    this.carga ??= this.overlays.abrir('Encerrando a sessão');
     this.sessao.encerrar().subscribe({
       next: () => this.irParaLogin(),
       error: (error: unknown) => {
@@ -84,27 +89,10 @@ export class MenuPage {
     });
   }
 
-  async presentLoading(message = 'Aguarde...'): Promise<void> {
-    this.isLoading = true;
-    const loading = await this.loadingCtrl.create({ message, duration: DURACAO_OVERLAY });
-    await loading.present();
-    // The logout may have finished while the overlay was still being shown.
-    if (!this.isLoading) {
-      await loading.dismiss();
-    }
-  }
-
-  async dismissLoading(): Promise<void> {
-    this.isLoading = false;
-    try {
-      await this.loadingCtrl.dismiss();
-    } catch {
-      /* no overlay to close */
-    }
-  }
-
   private irParaLogin(): void {
     navegarOuAvisar(this.navCtrl.navigateRoot('/login'), this.restService);
-    void this.dismissLoading();
+    // One not shown yet (the logout answered first) closes as soon as it shows.
+    void this.overlays.fechar(this.carga);
+    this.carga = undefined;
   }
 }
