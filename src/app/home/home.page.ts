@@ -13,6 +13,7 @@ import {
 } from 'ionicons/icons';
 
 import { User } from '../sdk';
+import { guardarLogin } from '../services/guardar-login';
 import { RestService } from '../services/rest.service';
 import { InfoPerfil } from '../services/records/info-perfil';
 import { SaldoAtual } from '../services/records/saldo-atual';
@@ -91,8 +92,7 @@ export class HomePage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (resposta) => {
-          this.restService.infoPerfil = resposta?.infoPerfil;
-          this.restService.termosAssinar = resposta?.termosAssinar ?? [];
+          guardarLogin(this.restService, resposta);
           this.verificarSeguro();
         },
         error: () => undefined,

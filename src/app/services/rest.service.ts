@@ -10,6 +10,7 @@ import { ApiConfig, PortadorApi, UserApi } from '../sdk';
 import { camposDoTicket } from './campos-ticket';
 import { loggableError } from './error-log';
 import { errorText, messageOf } from './error-text';
+import { guardarLogin } from './guardar-login';
 import { linhaErroExtrato, montarExtrato } from './extrato-linhas';
 import { hasLoginCredentials } from './has-login-credentials';
 import { LatestRequest } from './latest-request';
@@ -245,8 +246,7 @@ export class RestService {
    */
   limparDadosPortador(): void {
     this.pedidos.forgetAll();
-    this.infoPerfil = undefined;
-    this.termosAssinar = [];
+    guardarLogin(this, undefined);
     this.saldoAtual = undefined;
     for (const key of ['extratoCompleto', 'extratoCashback'] as const) {
       this.publicarExtrato(key, [], undefined);

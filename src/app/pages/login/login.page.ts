@@ -8,6 +8,7 @@ import { arrowUndo, eye, eyeOff, personAdd } from 'ionicons/icons';
 import { AppEnvironment } from '../../app-environment';
 import { Globals } from '../../globals';
 import { ApiConfig, User, UserApi } from '../../sdk';
+import { guardarLogin } from '../../services/guardar-login';
 import { RestService } from '../../services/rest.service';
 import { SessaoService } from '../../services/sessao.service';
 import { StorageService } from '../../services/storage.service';
@@ -258,8 +259,7 @@ export class LoginPage {
   }
 
   private aoVerificarLogin(reply: HasLoginResult | null): void {
-    this.restService.infoPerfil = undefined;
-    this.restService.termosAssinar = [];
+    guardarLogin(this.restService, undefined);
     this.loginMsg = reply?.msg ?? '';
     const passo = passoDoLogin(reply?.action);
     if (passo === 'tokenLogin' && reply) {
@@ -288,8 +288,7 @@ export class LoginPage {
 
   private entrar(reply: HasLoginResult): void {
     this.loginMsg = '';
-    this.restService.infoPerfil = reply.infoPerfil;
-    this.restService.termosAssinar = reply.termosAssinar ?? [];
+    guardarLogin(this.restService, reply);
     void this.setLoginGravado(reply.infoLogin);
     const destino = mudancaForcada(reply.infoPerfil)
       ? this.router.navigate(['/trocar-senha'], { queryParams: { forced: true } })
@@ -327,8 +326,10 @@ export class LoginPage {
   }
 
   private entrarComoNovo(cpf: string, reply: NovoPortadorResult): void {
-    this.restService.infoPerfil = perfilNovoPortador(cpf, reply);
-    this.restService.termosAssinar = reply.termosAssinar ?? [];
+    guardarLogin(this.restService, {
+      infoPerfil: perfilNovoPortador(cpf, reply),
+      termosAssinar: reply.termosAssinar,
+    });
     this.seguir(
       this.router.navigate(['/trocar-senha'], { queryParams: { forced: true, newUser: true } }),
     );

@@ -20,6 +20,7 @@ import { FormaPagamento } from '../../services/records/forma-pagamento';
 import { HasLoginResult } from '../../services/records/has-login';
 import { InfoPerfil } from '../../services/records/info-perfil';
 import { MudarFormaPgtoSaudeInfo, PlanoSeguro } from '../../services/records/seguro-saude';
+import { guardarLogin } from '../../services/guardar-login';
 import { RestService } from '../../services/rest.service';
 import { ANO_NASC_INICIAL } from '../../shared/saude-controls';
 import { validationMessages, ValidationMessage } from '../../shared/form-definitions';
@@ -164,8 +165,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   }
 
   private guardarPerfil(resposta: HasLoginResult | null | undefined): void {
-    this.rest.infoPerfil = resposta?.infoPerfil;
-    this.rest.termosAssinar = resposta?.termosAssinar ?? [];
+    guardarLogin(this.rest, resposta);
   }
 
   /** The slide choice; a holder without the plan is sent on to its term or home. */
