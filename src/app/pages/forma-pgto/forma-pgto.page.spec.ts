@@ -312,6 +312,19 @@ describe('FormaPgtoPage', () => {
       expect(page.selectedParcelaRecarga?.PARCELA).toBe(0);
     });
 
+    it.each([
+      ['no list', null],
+      ['a number', 7],
+      ['a record', { PARCELA: 1 }],
+    ])('a reply with %s leaves the select shown, with no offer chosen', async (_caso, resposta) => {
+      await noCartao();
+      digitar(150);
+      expect(page.hideSelectParcela).toBe(true);
+      rest.calculo.next(resposta as unknown as Parcelamento[]);
+      expect(page.hideSelectParcela).toBe(false);
+      expect(page.selectedParcelaRecarga?.PARCELA).toBe(0);
+    });
+
     it('"Confirmar" needs an offer for the amount now typed', async () => {
       await noCartao();
       page.valorForm.controls.senha_cartao.setValue('1234');

@@ -395,8 +395,9 @@ export class FormaPgtoPage {
     this.valorParcelado = valor;
     this.hideSelectParcela = abrirSelect;
     this.rest.calcularParcelamentoRecarga(valor).subscribe({
-      next: (ofertas) => {
-        console.info('calcularParcelamentoRecarga: ', ofertas.length);
+      next: (ofertas: unknown) => {
+        // The list itself arrives on the subject, already read; the reply may be anything.
+        console.info('calcularParcelamentoRecarga: ', Array.isArray(ofertas) ? ofertas.length : 0);
         if (abrirSelect && valor === this.valorParcelado) {
           this.hideSelectParcela = false;
           void this.abrirSelectDepoisDaCarga();
