@@ -411,6 +411,24 @@ describe('FormaPgtoPage', () => {
       expect(rest.recargaCartaoExterno).toHaveBeenCalledTimes(1);
     });
 
+    it('a double tap after a top-up with no reply asks once and sends once', async () => {
+      await prontoParaPagar();
+      await page.confirmarCompraComCartaoCredito('1234');
+      rest.recarga.error('Server error');
+      const antes = rest.alertas.length;
+      const envios = [
+        page.confirmarCompraComCartaoCredito('1234'),
+        page.confirmarCompraComCartaoCredito('1234'),
+      ];
+      await Promise.resolve();
+      for (const pergunta of rest.alertas.slice(antes)) {
+        (pergunta.buttons as { text: string; handler: () => void }[])[1].handler();
+      }
+      await Promise.all(envios);
+      expect(rest.alertas.length - antes).toBe(1);
+      expect(rest.recargaCartaoExterno).toHaveBeenCalledTimes(2);
+    });
+
     it('without a store the top-up names store -1', async () => {
       await prontoParaPagar();
       page.lojaInfo = undefined;

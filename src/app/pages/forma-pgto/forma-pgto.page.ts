@@ -479,10 +479,12 @@ export class FormaPgtoPage {
       this.avisar(`Não foi possível usar este cartão: ${(error as Error).message}.`);
       return;
     }
+    // Busy from the first tap: a second one while the question is open asks and sends nothing.
+    this.enviandoRecarga = true;
     if (this.recargaSemResposta && !(await this.confirmarNovoEnvio())) {
+      this.enviandoRecarga = false;
       return;
     }
-    this.enviandoRecarga = true;
     this.rest
       .recargaCartaoExterno(
         cartao.SEQ_CARTAO_EXTERNO,
