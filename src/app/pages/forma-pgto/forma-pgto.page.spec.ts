@@ -387,6 +387,21 @@ describe('FormaPgtoPage', () => {
       expect(rest.pgtoDiretoInfo).toBeUndefined();
       expect(navigate).not.toHaveBeenCalled();
       expect(page.slideExibir).toBe('CARTAO_EXTERNO');
+      expect(page.valorForm.controls.senha_cartao.value).toBe('');
+    });
+
+    it('the password stays for another try after no reply, and leaves with "Retornar"', async () => {
+      await prontoParaPagar();
+      await page.confirmarCompraComCartaoCredito('1234');
+      rest.recarga.error('Server error');
+      expect(page.valorForm.controls.senha_cartao.value).toBe('1234');
+      await estabilizar();
+      [...el().querySelectorAll<HTMLElement>('ion-button')]
+        .find((botao) => botao.textContent?.includes('Retornar'))!
+        .click();
+      await estabilizar();
+      expect(page.slideExibir).toBe('');
+      expect(page.valorForm.controls.senha_cartao.value).toBe('');
     });
 
     it('a card whose data cannot be read is said so, and nothing is sent', async () => {

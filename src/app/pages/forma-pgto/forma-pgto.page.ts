@@ -355,7 +355,9 @@ export class FormaPgtoPage {
     }
   }
 
+  /** The card slide's password is not kept for whichever method is chosen next. */
   protected voltarParaLista(): void {
+    this.valorForm.controls.senha_cartao.reset();
     this.slideExibir = '';
   }
 
@@ -517,6 +519,8 @@ export class FormaPgtoPage {
     senha: string,
   ): void {
     const ticket = ticketDaRecarga(resposta);
+    // Answered either way: the password has done its work on this slide.
+    this.valorForm.controls.senha_cartao.reset();
     if (!ticket || Number(ticket.RETORNO) !== 0) {
       this.avisar(ticket?.MSG || 'A recarga do cartão não foi realizada.');
       return;
@@ -528,7 +532,6 @@ export class FormaPgtoPage {
       this.lojaInfo?.barcodeData,
       this.outrasInfoExtras,
     );
-    this.valorForm.controls.senha_cartao.reset();
     this.seguirParaPagamento();
   }
 
