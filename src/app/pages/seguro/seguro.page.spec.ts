@@ -149,6 +149,29 @@ describe('SeguroPage', () => {
       expect(page.paginas).toEqual([]);
     });
 
+    it.each<[string, unknown]>([
+      ['a number', 5],
+      ['a text', 'perfil'],
+      ['a list', [ADESAO]],
+    ])('a profile reply that is %s is no profile: the holder is sent home', (_nome, perfil) => {
+      respostas = [of(resposta(perfil as InfoPerfil)), of(resposta(undefined, 7 as never))];
+      const { page } = criar(undefined);
+      expect(rest.infoPerfil).toBeUndefined();
+      expect(rest.termosAssinar).toEqual([]);
+      expect(navigate).toHaveBeenCalledWith(['/menu/home']);
+      expect(page.paginas).toEqual([]);
+    });
+
+    it.each<[string, unknown]>([
+      ['a record', OURO],
+      ['a number', 3],
+    ])('plans that are %s show no plan, and the page still draws', (_nome, planos) => {
+      const { fixture, page } = criar({ ...ADESAO, planosSeguro: planos as PlanoSeguro[] });
+      fixture.detectChanges();
+      expect(page.planosSeguro).toEqual([]);
+      expect(page.paginas).toEqual(['PGTO']);
+    });
+
     it('keeps the slides as they were when a reload fails', () => {
       const { page } = criar(ADESAO);
       respostas = [throwError(() => 'fora do ar')];
