@@ -162,13 +162,19 @@ describe('SeguroPage', () => {
       expect(page.paginas).toEqual([]);
     });
 
-    it.each<[string, unknown]>([
-      ['a record', OURO],
-      ['a number', 3],
-    ])('plans that are %s show no plan, and the page still draws', (_nome, planos) => {
+    it.each<[string, unknown, string[]]>([
+      ['a record', OURO, []],
+      ['a number', 3, []],
+      ['a list with rows that are no record', [null, OURO, 4], ['R$189.00']],
+      ['a list with a price that is no number', [{ ...OURO, valorPermitido: 'caro' }], ['']],
+    ])('plans that are %s draw without throwing', (_nome, planos, precos) => {
       const { fixture, page } = criar({ ...ADESAO, planosSeguro: planos as PlanoSeguro[] });
       fixture.detectChanges();
-      expect(page.planosSeguro).toEqual([]);
+      const el = fixture.nativeElement as HTMLElement;
+      const lidos = [...el.querySelectorAll('[data-test="preco-plano"]')].map((p) =>
+        (p.textContent ?? '').replace('/mês', '').replace(/\s+/g, ' ').trim(),
+      );
+      expect(lidos).toEqual(precos);
       expect(page.paginas).toEqual(['PGTO']);
     });
 

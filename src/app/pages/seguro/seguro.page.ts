@@ -121,7 +121,19 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
 
   get planosSeguro(): PlanoSeguro[] {
     const planos: unknown = this.rest.infoPerfil?.planosSeguro;
-    return Array.isArray(planos) ? (planos as PlanoSeguro[]) : [];
+    return Array.isArray(planos)
+      ? planos.filter(
+          (plano: unknown): plano is PlanoSeguro =>
+            plano !== null && typeof plano === 'object' && !Array.isArray(plano),
+        )
+      : [];
+  }
+
+  /** The plan's price for the currency format, which throws on a text that is no number. */
+  protected precoDoPlano(plano: PlanoSeguro): number | null {
+    const valor: unknown = plano.valorPermitido;
+    const numero = valor === null || valor === undefined || valor === '' ? NaN : Number(valor);
+    return Number.isFinite(numero) ? numero : null;
   }
 
   get formaPgtoAtual(): string {
