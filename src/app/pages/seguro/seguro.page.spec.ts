@@ -176,6 +176,10 @@ describe('SeguroPage', () => {
       );
       expect(lidos).toEqual(precos);
       expect(page.paginas).toEqual(['PGTO']);
+      // The detail slide of the chosen plan draws its price the same way.
+      page.selecionarPlano(page.planosSeguro[0] ?? {}, false);
+      fixture.detectChanges();
+      expect(page.planoSelecionado).toEqual(page.planosSeguro[0] ?? {});
     });
 
     it('keeps the slides as they were when a reload fails', () => {

@@ -130,7 +130,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   }
 
   /** The plan's price for the currency format, which throws on a text that is no number. */
-  protected precoDoPlano(plano: PlanoSeguro): number | null {
+  protected precoDoPlano(plano: Partial<PlanoSeguro>): number | null {
     const valor: unknown = plano.valorPermitido;
     const numero = valor === null || valor === undefined || valor === '' ? NaN : Number(valor);
     return Number.isFinite(numero) ? numero : null;
