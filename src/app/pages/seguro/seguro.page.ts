@@ -20,6 +20,7 @@ import { FormaPagamento } from '../../services/records/forma-pagamento';
 import { HasLoginResult } from '../../services/records/has-login';
 import { InfoPerfil } from '../../services/records/info-perfil';
 import { MudarFormaPgtoSaudeInfo, PlanoSeguro } from '../../services/records/seguro-saude';
+import { TermoAdesao } from '../../services/records/termo-adesao';
 import { RestService } from '../../services/rest.service';
 import { ANO_NASC_INICIAL } from '../../shared/saude-controls';
 import { validationMessages, ValidationMessage } from '../../shared/form-definitions';
@@ -119,7 +120,20 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   }
 
   get planosSeguro(): PlanoSeguro[] {
-    return this.rest.infoPerfil?.planosSeguro ?? [];
+    const planos: unknown = this.rest.infoPerfil?.planosSeguro;
+    return Array.isArray(planos)
+      ? planos.filter(
+          (plano: unknown): plano is PlanoSeguro =>
+            plano !== null && typeof plano === 'object' && !Array.isArray(plano),
+        )
+      : [];
+  }
+
+  /** The plan's price for the currency format, which throws on a text that is no number. */
+  protected precoDoPlano(plano: Partial<PlanoSeguro>): number | null {
+    const valor: unknown = plano.valorPermitido;
+    const numero = valor === null || valor === undefined || valor === '' ? NaN : Number(valor);
+    return Number.isFinite(numero) ? numero : null;
   }
 
   get formaPgtoAtual(): string {
@@ -163,9 +177,15 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     });
   }
 
+  /** A profile that is no record is no profile, and terms that are no list are none. */
   private guardarPerfil(resposta: HasLoginResult | null | undefined): void {
-    this.rest.infoPerfil = resposta?.infoPerfil;
-    this.rest.termosAssinar = resposta?.termosAssinar ?? [];
+    const perfil: unknown = resposta?.infoPerfil;
+    const termos: unknown = resposta?.termosAssinar;
+    this.rest.infoPerfil =
+      perfil !== null && typeof perfil === 'object' && !Array.isArray(perfil)
+        ? (perfil as InfoPerfil)
+        : undefined;
+    this.rest.termosAssinar = Array.isArray(termos) ? (termos as TermoAdesao[]) : [];
   }
 
   /** The slide choice; a holder without the plan is sent on to its term or home. */
