@@ -319,9 +319,9 @@ describe('FormaPgtoPage', () => {
     ])('a reply with %s leaves the select shown, with no offer chosen', async (_caso, resposta) => {
       await noCartao();
       digitar(150);
-      expect(page.hideSelectParcela).toBe(true);
+      expect(page['hideSelectParcela']).toBe(true);
       rest.calculo.next(resposta as unknown as Parcelamento[]);
-      expect(page.hideSelectParcela).toBe(false);
+      expect(page['hideSelectParcela']).toBe(false);
       expect(page.selectedParcelaRecarga?.PARCELA).toBe(0);
     });
 
