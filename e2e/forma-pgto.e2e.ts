@@ -177,7 +177,9 @@ test.describe('payment-method screen', () => {
     await foto(page, 'cartao-recusado');
     await alerta(page).getByRole('button', { name: 'Fechar' }).click();
     await expect(tela(page).locator('.slide-cartao')).toBeVisible();
-    await expect(campoSenha(page)).toHaveValue('9999');
+    // The refused password is not kept: another try is typed afresh.
+    await expect(campoSenha(page)).toHaveValue('');
+    await expect(botao(page, 'Confirmar')).toBeDisabled();
     expect(transacoes).toEqual([]);
     await expect(page).toHaveURL(/\/forma-pgto$/);
   });

@@ -312,6 +312,19 @@ describe('FormaPgtoPage', () => {
       expect(page.selectedParcelaRecarga?.PARCELA).toBe(0);
     });
 
+    it.each([
+      ['no list', null],
+      ['a number', 7],
+      ['a record', { PARCELA: 1 }],
+    ])('a reply with %s leaves the select shown, with no offer chosen', async (_caso, resposta) => {
+      await noCartao();
+      digitar(150);
+      expect(page['hideSelectParcela']).toBe(true);
+      rest.calculo.next(resposta as unknown as Parcelamento[]);
+      expect(page['hideSelectParcela']).toBe(false);
+      expect(page.selectedParcelaRecarga?.PARCELA).toBe(0);
+    });
+
     it('"Confirmar" needs an offer for the amount now typed', async () => {
       await noCartao();
       page.valorForm.controls.senha_cartao.setValue('1234');
@@ -374,6 +387,21 @@ describe('FormaPgtoPage', () => {
       expect(rest.pgtoDiretoInfo).toBeUndefined();
       expect(navigate).not.toHaveBeenCalled();
       expect(page.slideExibir).toBe('CARTAO_EXTERNO');
+      expect(page.valorForm.controls.senha_cartao.value).toBe('');
+    });
+
+    it('the password stays for another try after no reply, and leaves with "Retornar"', async () => {
+      await prontoParaPagar();
+      await page.confirmarCompraComCartaoCredito('1234');
+      rest.recarga.error('Server error');
+      expect(page.valorForm.controls.senha_cartao.value).toBe('1234');
+      await estabilizar();
+      [...el().querySelectorAll<HTMLElement>('ion-button')]
+        .find((botao) => botao.textContent?.includes('Retornar'))!
+        .click();
+      await estabilizar();
+      expect(page.slideExibir).toBe('');
+      expect(page.valorForm.controls.senha_cartao.value).toBe('');
     });
 
     it('a card whose data cannot be read is said so, and nothing is sent', async () => {
@@ -396,6 +424,24 @@ describe('FormaPgtoPage', () => {
       cancelar.handler();
       await envio;
       expect(rest.recargaCartaoExterno).toHaveBeenCalledTimes(1);
+    });
+
+    it('a double tap after a top-up with no reply asks once and sends once', async () => {
+      await prontoParaPagar();
+      await page.confirmarCompraComCartaoCredito('1234');
+      rest.recarga.error('Server error');
+      const antes = rest.alertas.length;
+      const envios = [
+        page.confirmarCompraComCartaoCredito('1234'),
+        page.confirmarCompraComCartaoCredito('1234'),
+      ];
+      await Promise.resolve();
+      for (const pergunta of rest.alertas.slice(antes)) {
+        (pergunta.buttons as { text: string; handler: () => void }[])[1].handler();
+      }
+      await Promise.all(envios);
+      expect(rest.alertas.length - antes).toBe(1);
+      expect(rest.recargaCartaoExterno).toHaveBeenCalledTimes(2);
     });
 
     it('without a store the top-up names store -1', async () => {

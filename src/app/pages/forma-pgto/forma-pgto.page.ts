@@ -355,7 +355,9 @@ export class FormaPgtoPage {
     }
   }
 
+  /** The card slide's password is not kept for whichever method is chosen next. */
   protected voltarParaLista(): void {
+    this.valorForm.controls.senha_cartao.reset();
     this.slideExibir = '';
   }
 
@@ -395,8 +397,9 @@ export class FormaPgtoPage {
     this.valorParcelado = valor;
     this.hideSelectParcela = abrirSelect;
     this.rest.calcularParcelamentoRecarga(valor).subscribe({
-      next: (ofertas) => {
-        console.info('calcularParcelamentoRecarga: ', ofertas.length);
+      next: (ofertas: unknown) => {
+        // The list itself arrives on the subject, already read; the reply may be anything.
+        console.info('calcularParcelamentoRecarga: ', Array.isArray(ofertas) ? ofertas.length : 0);
         if (abrirSelect && valor === this.valorParcelado) {
           this.hideSelectParcela = false;
           void this.abrirSelectDepoisDaCarga();
@@ -478,10 +481,12 @@ export class FormaPgtoPage {
       this.avisar(`Não foi possível usar este cartão: ${(error as Error).message}.`);
       return;
     }
+    // Busy from the first tap: a second one while the question is open asks and sends nothing.
+    this.enviandoRecarga = true;
     if (this.recargaSemResposta && !(await this.confirmarNovoEnvio())) {
+      this.enviandoRecarga = false;
       return;
     }
-    this.enviandoRecarga = true;
     this.rest
       .recargaCartaoExterno(
         cartao.SEQ_CARTAO_EXTERNO,
@@ -514,6 +519,8 @@ export class FormaPgtoPage {
     senha: string,
   ): void {
     const ticket = ticketDaRecarga(resposta);
+    // Answered either way: the password has done its work on this slide.
+    this.valorForm.controls.senha_cartao.reset();
     if (!ticket || Number(ticket.RETORNO) !== 0) {
       this.avisar(ticket?.MSG || 'A recarga do cartão não foi realizada.');
       return;
@@ -525,7 +532,6 @@ export class FormaPgtoPage {
       this.lojaInfo?.barcodeData,
       this.outrasInfoExtras,
     );
-    this.valorForm.controls.senha_cartao.reset();
     this.seguirParaPagamento();
   }
 

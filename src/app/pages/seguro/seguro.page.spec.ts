@@ -149,6 +149,39 @@ describe('SeguroPage', () => {
       expect(page.paginas).toEqual([]);
     });
 
+    it.each<[string, unknown]>([
+      ['a number', 5],
+      ['a text', 'perfil'],
+      ['a list', [ADESAO]],
+    ])('a profile reply that is %s is no profile: the holder is sent home', (_nome, perfil) => {
+      respostas = [of(resposta(perfil as InfoPerfil)), of(resposta(undefined, 7 as never))];
+      const { page } = criar(undefined);
+      expect(rest.infoPerfil).toBeUndefined();
+      expect(rest.termosAssinar).toEqual([]);
+      expect(navigate).toHaveBeenCalledWith(['/menu/home']);
+      expect(page.paginas).toEqual([]);
+    });
+
+    it.each<[string, unknown, string[]]>([
+      ['a record', OURO, []],
+      ['a number', 3, []],
+      ['a list with rows that are no record', [null, OURO, 4], ['R$189.00']],
+      ['a list with a price that is no number', [{ ...OURO, valorPermitido: 'caro' }], ['']],
+    ])('plans that are %s draw without throwing', (_nome, planos, precos) => {
+      const { fixture, page } = criar({ ...ADESAO, planosSeguro: planos as PlanoSeguro[] });
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      const lidos = [...el.querySelectorAll('[data-test="preco-plano"]')].map((p) =>
+        (p.textContent ?? '').replace('/mês', '').replace(/\s+/g, ' ').trim(),
+      );
+      expect(lidos).toEqual(precos);
+      expect(page.paginas).toEqual(['PGTO']);
+      // The detail slide of the chosen plan draws its price the same way.
+      page.selecionarPlano(page.planosSeguro[0] ?? {}, false);
+      fixture.detectChanges();
+      expect(page.planoSelecionado).toEqual(page.planosSeguro[0] ?? {});
+    });
+
     it('keeps the slides as they were when a reload fails', () => {
       const { page } = criar(ADESAO);
       respostas = [throwError(() => 'fora do ar')];

@@ -20,6 +20,7 @@ import { FormaPagamento } from '../../services/records/forma-pagamento';
 import { HasLoginResult } from '../../services/records/has-login';
 import { InfoPerfil } from '../../services/records/info-perfil';
 import { MudarFormaPgtoSaudeInfo, PlanoSeguro } from '../../services/records/seguro-saude';
+import { TermoAdesao } from '../../services/records/termo-adesao';
 import { guardarLogin } from '../../services/guardar-login';
 import { RestService } from '../../services/rest.service';
 import { ANO_NASC_INICIAL } from '../../shared/saude-controls';
@@ -120,7 +121,20 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   }
 
   get planosSeguro(): PlanoSeguro[] {
-    return this.rest.infoPerfil?.planosSeguro ?? [];
+    const planos: unknown = this.rest.infoPerfil?.planosSeguro;
+    return Array.isArray(planos)
+      ? planos.filter(
+          (plano: unknown): plano is PlanoSeguro =>
+            plano !== null && typeof plano === 'object' && !Array.isArray(plano),
+        )
+      : [];
+  }
+
+  /** The plan's price for the currency format, which throws on a text that is no number. */
+  protected precoDoPlano(plano: Partial<PlanoSeguro>): number | null {
+    const valor: unknown = plano.valorPermitido;
+    const numero = valor === null || valor === undefined || valor === '' ? NaN : Number(valor);
+    return Number.isFinite(numero) ? numero : null;
   }
 
   get formaPgtoAtual(): string {
@@ -164,8 +178,17 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     });
   }
 
+  /** A profile that is no record is no profile, and terms that are no list are none. */
   private guardarPerfil(resposta: HasLoginResult | null | undefined): void {
-    guardarLogin(this.rest, resposta);
+    const perfil: unknown = resposta?.infoPerfil;
+    const termos: unknown = resposta?.termosAssinar;
+    guardarLogin(this.rest, {
+      infoPerfil:
+        perfil !== null && typeof perfil === 'object' && !Array.isArray(perfil)
+          ? (perfil as InfoPerfil)
+          : undefined,
+      termosAssinar: Array.isArray(termos) ? (termos as TermoAdesao[]) : [],
+    });
   }
 
   /** The slide choice; a holder without the plan is sent on to its term or home. */

@@ -27,6 +27,7 @@ import {
   pagoAMenos,
   pendenteDoPortador,
   pixComPadroes,
+  pixPago,
 } from './pix-pendente';
 
 const MSG_COPIADO =
@@ -254,7 +255,7 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
   }
 
   private verificado(resposta: PixVerificacao, senha_compra: string, pedido: unknown): void {
-    if (!resposta?.RETORNO) {
+    if (!pixPago(resposta)) {
       // Not paid yet: the charge stays, here and on the phone, for another try.
       this.errorMsg = resposta?.MSG ?? '';
       return;

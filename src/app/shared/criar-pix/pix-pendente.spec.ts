@@ -1,4 +1,10 @@
-import { cobrancaCriada, lerPixPendente, pagoAMenos, pendenteDoPortador } from './pix-pendente';
+import {
+  cobrancaCriada,
+  lerPixPendente,
+  pagoAMenos,
+  pendenteDoPortador,
+  pixPago,
+} from './pix-pendente';
 
 describe('pending Pix charge', () => {
   it('reads nothing stored as nothing to recover', () => {
@@ -44,5 +50,20 @@ describe('paid value', () => {
     ['abc', 100, true],
   ])('%j against %j is short: %s', (pago, pedido, curto) => {
     expect(pagoAMenos({ RETORNO: 1, valorTran: pago as number }, pedido)).toBe(curto);
+  });
+});
+
+describe('verification reply', () => {
+  it.each([
+    [{ RETORNO: 1 }, true],
+    [{ RETORNO: '1' }, true],
+    [{ RETORNO: -1 }, true],
+    [{ RETORNO: 0 }, false],
+    [{ RETORNO: '0' }, false],
+    [{ RETORNO: 'sim' }, false],
+    [{}, false],
+    [null, false],
+  ])('%j counts as paid: %s', (resposta, pago) => {
+    expect(pixPago(resposta as never)).toBe(pago);
   });
 });

@@ -41,6 +41,15 @@ export function cobrancaCriada(resposta: PixInfo | null | undefined): boolean {
   );
 }
 
+/**
+ * Whether a verification reply says the charge was paid: a non-zero RETORNO, read as a number,
+ * so that a text "0" (or anything that is not a number) is not taken for a payment.
+ */
+export function pixPago(resposta: PixVerificacao | null | undefined): boolean {
+  const retorno = Number(resposta?.RETORNO ?? 0);
+  return Number.isFinite(retorno) && retorno !== 0;
+}
+
 /** The stored value read back with its defaults; nothing stored gives RETORNO -1. */
 export function lerPixPendente(guardado: unknown): PixPendente {
   const r = (guardado && typeof guardado === 'object' ? guardado : {}) as Partial<PixPendente>;

@@ -18,7 +18,12 @@ export interface TabelasDependente {
 export function tabelasDoPerfil(perfil: InfoPerfil | null | undefined): TabelasDependente {
   const dados = perfil?.dadosPgtoAdesaoSeguro;
   return {
-    dependentes: Array.isArray(perfil?.dependentesSeguro) ? perfil.dependentesSeguro : [],
+    // Rows that are no record are left out rather than read into.
+    dependentes: Array.isArray(perfil?.dependentesSeguro)
+      ? perfil.dependentesSeguro.filter(
+          (linha: unknown) => linha !== null && typeof linha === 'object' && !Array.isArray(linha),
+        )
+      : [],
     tipos: tabela(dados?.saudeTiposDependente),
     maximos: tabela(dados?.saudeMaximoPorTipoDependente),
     beneficios: tabela(dados?.saudeBeneficiosDependente),

@@ -219,6 +219,30 @@ describe('DependenteSeguroComponent', () => {
     expect(nomes()).toHaveLength(2);
   });
 
+  it('leaves out rows that are no record, and edits and removes the right dependant', () => {
+    const lixo = [null, 7, 'x'];
+    const perfil = perfilCom([
+      null,
+      dep(501, {}),
+      7,
+      dep(502, { CPF: '141.421.356-51' }),
+      'x',
+    ] as unknown as DependenteSaude[]);
+    const { acao, preencher, salvar, nomes } = criar(perfil);
+    expect(nomes()).toEqual(['Dependente 501', 'Dependente 502']);
+    acao('editar', 'Dependente 502');
+    preencher({ NOME: 'Editado' });
+    salvar();
+    expect(nomes()).toEqual(['Dependente 501', 'Editado']);
+    acao('remover', 'Dependente 501');
+    expect(rest.saudeDependenteDelete).toHaveBeenCalledWith(
+      expect.objectContaining({ SEQ_DEPENDENTE: 501 }),
+    );
+    expect(nomes()).toEqual(['Editado']);
+    const restantes = perfil.dependentesSeguro as unknown[];
+    expect(restantes.filter((linha) => lixo.includes(linha as never))).toEqual(lixo);
+  });
+
   it('gives up on an edit leaving the listed dependant as it was', () => {
     const perfil = perfilCom([dep(501, {})]);
     const { acao, preencher, tocar, nomes } = criar(perfil);

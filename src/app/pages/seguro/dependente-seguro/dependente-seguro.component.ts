@@ -210,8 +210,9 @@ export class DependenteSeguroComponent implements OnInit {
 
   saudeDependenteDelete(posicao: number): void {
     const lista = this.perfilSeguro()?.dependentesSeguro;
-    if (this.ocupado || !Array.isArray(lista) || posicao < 0 || posicao >= lista.length) return;
-    const registro = lista[posicao];
+    // The position is the one listed, which leaves out rows that are no record.
+    const registro = this.dependentes[posicao];
+    if (this.ocupado || !Array.isArray(lista) || registro === undefined) return;
     this.ocupado = true;
     this.restService
       .saudeDependenteDelete(registro)
@@ -269,13 +270,15 @@ export class DependenteSeguroComponent implements OnInit {
     salvo: DependenteSaude,
   ): void {
     if (!perfil) return;
+    const listados = this.dependentes;
     const lista = Array.isArray(perfil.dependentesSeguro) ? perfil.dependentesSeguro : [];
     perfil.dependentesSeguro = lista;
     const index = enviado.INDEX ?? -1;
-    if (index >= 0 && index < lista.length) {
-      lista[index] = { ...salvo, INDEX: index };
+    const naLista = index >= 0 && index < listados.length ? lista.indexOf(listados[index]) : -1;
+    if (naLista >= 0) {
+      lista[naLista] = { ...salvo, INDEX: index };
     } else {
-      lista.push({ ...salvo, INDEX: lista.length });
+      lista.push({ ...salvo, INDEX: listados.length });
     }
   }
 
