@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { BehaviorSubject, Observable, catchError, defer, finalize, tap, throwError } from 'rxjs';
@@ -17,6 +15,7 @@ import { hasLoginCredentials } from './has-login-credentials';
 import { LatestRequest } from './latest-request';
 import { linhaDigitavel } from './linha-digitavel';
 import { OpenLoading, OpenLoadings } from './open-loadings';
+import { OverlayControllers } from './overlay-controllers';
 import { listaOuVazia, primeiraLinha } from './primeira-linha';
 import { saldoIndisponivel } from './saldo-indisponivel';
 import { StorageService } from './storage.service';
@@ -89,8 +88,7 @@ export class RestService {
 
   readonly userApi: UserApi;
   readonly portadorApi: PortadorApi;
-  private readonly loadingCtrl: LoadingController;
-  private readonly alertCtrl: AlertController;
+  private readonly overlays: OverlayControllers;
   private readonly platform: Platform;
   readonly globals: Globals;
   readonly storageService: StorageService;
@@ -113,8 +111,7 @@ export class RestService {
     const injector = AppModule.injector;
     this.userApi = injector.get(UserApi);
     this.portadorApi = injector.get(PortadorApi);
-    this.loadingCtrl = injector.get(LoadingController);
-    this.alertCtrl = injector.get(AlertController);
+    this.overlays = injector.get(OverlayControllers);
     this.platform = injector.get(Platform);
     this.globals = injector.get(Globals);
     this.storageService = injector.get(StorageService);
@@ -149,11 +146,13 @@ export class RestService {
 
   /** Shows an alert; header "Atenção" and the buttons "Cancelar" / "Confirmar" unless given. */
   async messageAlert(options: AlertOptions = {}): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      ...options,
-      header: options.header ?? 'Atenção',
-      buttons: options.buttons?.length ? options.buttons : botoesPadrao(),
-    });
+    const alert = await this.overlays.comAlerta((ctrl) =>
+      ctrl.create({
+        ...options,
+        header: options.header ?? 'Atenção',
+        buttons: options.buttons?.length ? options.buttons : botoesPadrao(),
+      }),
+    );
     // Ionic gives the page back to assistive technology only when an overlay starts closing
     // after every other one has finished: an alert closed while a loading overlay is still on
     // its way out leaves the page aria-hidden. So the alert waits for the ones being closed
@@ -193,7 +192,7 @@ export class RestService {
       carga.dismissed = true;
     }
     try {
-      await this.loadingCtrl.dismiss(undefined, undefined, carga?.id);
+      await this.overlays.comLoading((ctrl) => ctrl.dismiss(undefined, undefined, carga?.id));
     } catch (error) {
       console.error('dismissLoading: ', error);
     }
@@ -612,11 +611,13 @@ export class RestService {
   /** The overlay of `carga`, forgotten once it has gone by whatever way. */
   private async criarOverlay(carga: OpenLoading, message: string): Promise<HTMLIonLoadingElement> {
     try {
-      const loading = await this.loadingCtrl.create({
-        message,
-        duration: this.presentLoadingDuration,
-        htmlAttributes: { id: carga.id },
-      });
+      const loading = await this.overlays.comLoading((ctrl) =>
+        ctrl.create({
+          message,
+          duration: this.presentLoadingDuration,
+          htmlAttributes: { id: carga.id },
+        }),
+      );
       void loading.onDidDismiss().then(() => this.cargas.close(carga));
       return loading;
     } catch (error) {
