@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,7 +15,6 @@ const routes: Routes = [{ path: '', component: LoginPage }];
 
 @NgModule({
   imports: [
-    CommonModule,
     ReactiveFormsModule,
     RouterModule.forChild(routes),
     IonButton,

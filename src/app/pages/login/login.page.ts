@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowUndo, eye, eyeOff, personAdd } from 'ionicons/icons';
+import { arrowUndo, eye, eyeOff, personAdd } from './login-icons';
 
 import { AppEnvironment } from '../../app-environment';
 import { Globals } from '../../globals';
