@@ -86,4 +86,37 @@ test.describe('root routes', () => {
       await expect(page, route).toHaveURL(/\/login$/);
     }
   });
+
+  test('an unknown address, such as an old link, lands on the login page', async ({ page }) => {
+    for (const route of ['/pagina-antiga', '/menu/nada/aqui', '/login/extra']) {
+      await page.goto(route);
+      await expect(page, route).toHaveURL(/\/login$/);
+      await expect(page.getByRole('button', { name: 'Já tenho conta' })).toBeVisible();
+    }
+  });
+
+  test('every file the login page asks for is there: the icon and both backgrounds', async ({
+    page,
+  }) => {
+    const falhas: string[] = [];
+    const pedidos: string[] = [];
+    page.on('response', (res) => {
+      const caminho = new URL(res.url()).pathname;
+      pedidos.push(caminho);
+      if (res.status() >= 400) falhas.push(`${res.status()} ${caminho}`);
+    });
+    await page.goto('/login');
+    await expect(page.getByRole('button', { name: 'Já tenho conta' })).toBeVisible();
+    await expect
+      .poll(() => pedidos)
+      .toEqual(
+        expect.arrayContaining([
+          '/assets/icon/favicon.png',
+          '/images/login-background.png',
+          '/assets/images/login-background.png',
+        ]),
+      );
+    expect(falhas).toEqual([]);
+    await page.screenshot({ path: '/tmp/shots-acesso/login-fundo.png' });
+  });
 });

@@ -14,9 +14,9 @@ const corDaBolinha = (page: Page, loja: string) =>
     .locator('.separador-extrato-bolinha')
     .evaluate((el) => getComputedStyle(el).backgroundColor);
 
-const ehCashback = (req: Request) =>
+const ehCashback = (req: Request): boolean =>
   /PORTADORES\/extrato\?/.test(req.url()) &&
-  new URL(req.url()).searchParams.get('periodo')?.includes('tipoTransacao');
+  (new URL(req.url()).searchParams.get('periodo') ?? '').includes('tipoTransacao');
 
 /** From home, through its tile, as a holder would; the pay screen's browser alert is accepted. */
 async function abrirCashback(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { navegarNoApp } from './support/conta';
@@ -54,6 +54,16 @@ async function abrir(page: Page, query: string, holder = HOLDERS.demo): Promise<
   await navegarNoApp(page, `/teste-componentes?${query}`);
 }
 
+/**
+ * One tap on the field, then the keys, with the caret where typing left it. (A locator's own
+ * press focuses the field anew for every key, which may put the caret back at the start.)
+ */
+async function teclar(page: Page, campo: Locator, texto: string): Promise<void> {
+  await campo.click();
+  await campo.press('End');
+  for (const tecla of texto) await page.keyboard.press(tecla);
+}
+
 const entregues = (page: Page) => page.locator('[data-test=entregue]');
 const alerta = (page: Page) => page.locator('ion-alert');
 
@@ -69,10 +79,10 @@ test.describe('add-card component', () => {
   const adicionar = (page: Page) => page.locator('app-novo-cartao ion-button[type=submit]');
   const bandeira = (page: Page) => page.locator('app-novo-cartao img.bandeira');
 
-  /** Empties the field, then types key by key as a holder does (the mask works on each key). */
+  /** Empties the field, taps it and types key by key as a holder does (the mask works on each key). */
   async function digitar(page: Page, nome: string, texto: string): Promise<void> {
     await campo(page, nome).fill('');
-    for (const tecla of texto) await campo(page, nome).press(tecla);
+    await teclar(page, campo(page, nome), texto);
   }
 
   test('brand, mask and messages follow the typing; a saved card is handed over on "Fechar"', async ({
@@ -85,7 +95,7 @@ test.describe('add-card component', () => {
 
     await digitar(page, 'card_number', '3');
     await expect(bandeira(page)).toHaveAttribute('src', 'assets/cards/default.svg');
-    for (const tecla of '78282246310005') await campo(page, 'card_number').press(tecla);
+    await teclar(page, campo(page, 'card_number'), '78282246310005');
     await expect(campo(page, 'card_number')).toHaveValue('3782 822463 10005');
     await expect(bandeira(page)).toHaveAttribute('src', 'assets/cards/americanexpress.svg');
 
@@ -189,10 +199,7 @@ test.describe('Pix component', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   }
 
-  /** Types the amount key by key, as a holder does. */
-  async function digitarValor(page: Page, digitos: string): Promise<void> {
-    for (const digito of digitos) await valor(page).press(digito);
-  }
+  const digitarValor = (page: Page, digitos: string) => teclar(page, valor(page), digitos);
 
   async function gerarCodigo(page: Page, digitos: string): Promise<string> {
     await digitarValor(page, digitos);

@@ -2,7 +2,13 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
-import { abrirExtrato, fotografar, navegarNoApp } from './support/conta';
+import {
+  aberturas,
+  abrirExtrato,
+  fotografar,
+  navegarNoApp,
+  registrarAberturas,
+} from './support/conta';
 import { parseQuery, splitUrl } from '../server/src/http/query-string';
 
 const extrato = (page: Page) => page.locator('app-extrato');
@@ -305,10 +311,15 @@ test.describe('statement', () => {
     ]);
     await expect(barra.locator('ion-tab-button[tab=extrato]')).toHaveClass(/tab-selected/);
 
+    // In a browser the payment-method screen opens the store QR page, then goes home.
+    await registrarAberturas(page);
     await barra.locator('ion-tab-button', { hasText: 'COMPRAR' }).click();
-    await expect(page).toHaveURL(/\/menu\/extrato\/forma-pgto$/);
+    await expect
+      .poll(() => aberturas(page))
+      .toEqual([['https://www.kavel.example/loja-qr-code', '_system', 'location=yes']]);
+    await expect(page).toHaveURL(/\/menu\/home$/);
     await expect(barra).toBeHidden();
-    await page.goBack();
+    await abrirExtrato(page);
     await barra.locator('ion-tab-button', { hasText: 'CASHBACK' }).click();
     await expect(page).toHaveURL(/\/menu\/cashback$/);
     await page.goBack();

@@ -291,4 +291,152 @@ test.describe('payment-method screen', () => {
     await expect.poll(async () => (await aberturas(page)).length).toBe(2);
     await expect(page).toHaveURL(/\/menu\/home$/);
   });
+
+  test('Pix: create and copy, not yet paid and kept, offered again on reopening, then paid', async ({
+    page,
+    server,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await server.control('pix-outcome', { outcome: 'unpaid' });
+    await entrarComLoja(page);
+    await escolherForma(page, 'Pix');
+    const pix = tela(page).locator('app-criar-pix');
+    await expect(pix.locator('.titulo')).toHaveText('Realize seu pagamento');
+    const valor = pix.locator('ion-input[name=valorTran] input');
+    await valor.click();
+    await valor.pressSequentially('2500');
+    await pix.locator('ion-input[formControlName=senha_compra] input').fill('1234');
+    const criacao = page.waitForRequest(metodo('gerarPix'));
+    await pix.getByRole('button', { name: 'Gerar código Pix' }).click();
+    expect(param(await criacao, 'info')).toEqual({
+      TOTAL_COMPRA: 25,
+      PARCELA: 1,
+      senha_compra: '1234',
+      tipoBoleto: '85',
+    });
+    const codigo = pix.locator('ion-textarea textarea');
+    await expect(codigo).toHaveValue(/^00020126/);
+    await expect(pix.locator('[data-test=codigoMsg]')).toHaveText(
+      'O código foi copiado para a área de transferência. Pague no seu aplicativo de banco e depois pressione CONFIRMAR.',
+    );
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      await codigo.inputValue(),
+    );
+    await foto(page, 'pix-codigo');
+
+    const verificacao = page.waitForRequest(metodo('verificarPix'));
+    await pix.getByRole('button', { name: 'Confirmar' }).click();
+    expect(param(await verificacao, 'info')).toMatchObject({ infoExtra: 'OPERACAO=COMPRA_PIX' });
+    await expect(pix.locator('[data-test=errorMsg]')).toHaveText(
+      'Pagamento Pix ainda não identificado. Tente novamente em instantes.',
+    );
+    await expect(page).toHaveURL(/\/forma-pgto$/);
+
+    // Leaving the screen and opening it again: the charge is offered back.
+    await botao(page, 'Retornar').click();
+    await botao(page, 'Retornar').click();
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    await expect(tela(page)).toHaveCount(0);
+    await abrirFormaPgto(page, { lojaPermitida: LOJA_SAUDE });
+    await escolherForma(page, 'Pix');
+    await expect(alerta(page).locator('.alert-title')).toHaveText(/^Pix \d+ não foi processado$/);
+    await expect(alerta(page).locator('.alert-message')).toContainText('O pix no valor de 25');
+    await foto(page, 'pix-recuperar');
+    await alerta(page).getByRole('button', { name: 'Recuperar' }).click();
+    await expect(pix.locator('[data-test=codigoMsg]')).toHaveText(/^O pix \d+ foi recuperado\.$/);
+
+    // Paid 1,00 more than asked: the store gets the purchase amount, the rest stays in the balance.
+    await server.control('pix-outcome', { outcome: 'over' });
+    await pix.locator('ion-input[formControlName=senha_compra] input').fill('1234');
+    await pix.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(page).toHaveURL(/\/menu\/extrato\/pagar\/-1\?pgtoDireto=true&transacao=Pix/);
+    const transacao = page.waitForRequest(metodo('transacao'));
+    await pagar(page)
+      .getByRole('button', { name: /Débito/ })
+      .click();
+    expect(param(await transacao, 'infoTran')).toMatchObject({
+      tipoTransacao: 0,
+      lojaid: 1003,
+      valorTran: 25,
+      senha: '1234',
+      outros: expect.stringMatching(
+        /^PGTO_DIRETO=COMPRA_PIX\$PIX=E2E\d+KAVELDEMO\$PARCEIRO=PIXDEMO\$TRAN_ID=PX\d+\$Parcelas=1$/,
+      ),
+    });
+    await expect(pagar(page).locator('.linha-ticket').first()).toHaveText('Valor: 25,00');
+  });
+
+  test('Pix paid short: the "Valor Incorreto" alert, and the store is not paid', async ({
+    page,
+    server,
+  }) => {
+    await server.control('pix-outcome', { outcome: 'partial' });
+    await entrarComLoja(page, {
+      valorPermitido: 38.9,
+      parcelaPermitida: 1,
+      tituloPagamento: 'Realize o pagamento da sua adesão',
+      infoExtras: { SAUDE: 'ADESAO', SEGURO_ADESAO: 'SEQ_SEGURADORA:1;SEQ_PLANO:1' },
+    });
+    await escolherForma(page, 'Pix');
+    const pix = tela(page).locator('app-criar-pix');
+    await expect(pix.locator('ion-input[name=valorTran] input')).toHaveValue('38.9');
+    await pix.locator('ion-input[formControlName=senha_compra] input').fill('1234');
+    await pix.getByRole('button', { name: 'Gerar código Pix' }).click();
+    await expect(pix.locator('[data-test=codigoMsg]')).toBeVisible();
+    const transacoes: Request[] = [];
+    page.on('request', (req) => {
+      if (metodo('transacao')(req)) transacoes.push(req);
+    });
+    const verificacao = page.waitForRequest(metodo('verificarPix'));
+    await pix.getByRole('button', { name: 'Confirmar' }).click();
+    expect(param(await verificacao, 'info')).toMatchObject({
+      infoExtra: 'SAUDE=ADESAO$OPERACAO=COMPRA_PIX',
+    });
+    await expect(alerta(page).locator('.alert-title')).toHaveText('Valor Incorreto');
+    await foto(page, 'pix-valor-incorreto');
+    await alerta(page).getByRole('button', { name: 'Fechar' }).click();
+    await expect(page).toHaveURL(/\/forma-pgto$/);
+    expect(transacoes).toEqual([]);
+  });
+
+  test('adding a card: the brand follows the number, errors as written, the card then listed', async ({
+    page,
+  }) => {
+    await entrarComLoja(page);
+    await botao(page, 'Adicionar cartão de crédito').click();
+    const novo = tela(page).locator('app-novo-cartao');
+    const campo = (nome: string) => novo.locator(`ion-input[formControlName=${nome}] input`);
+    const bandeira = novo.locator('img.bandeira');
+    const erros = novo.locator('.erro-controle');
+
+    await campo('card_number').pressSequentially('5555');
+    await expect(bandeira).toHaveAttribute('data-card-type', 'master');
+    await campo('card_number').fill('');
+    await campo('card_number').pressSequentially('4111111111111112');
+    await expect(bandeira).toHaveAttribute('data-card-type', 'visa');
+    await expect(erros).toContainText(['Informe um número do cartão válido.']);
+    await campo('expiration_time').pressSequentially('0120');
+    await expect(erros).toContainText(['O cartão está expirado.']);
+    await foto(page, 'novo-cartao-erros');
+
+    await campo('card_number').fill('');
+    await campo('card_number').pressSequentially('5555555555554444');
+    await expect(bandeira).toHaveAttribute('data-card-type', 'master');
+    await campo('holder_name').fill('MARIA A DEMO');
+    await campo('expiration_time').fill('');
+    await campo('expiration_time').pressSequentially('1230');
+    await campo('card_cvv').pressSequentially('123');
+    await expect(erros).toHaveCount(0);
+    await foto(page, 'novo-cartao');
+    const listas = page.waitForRequest(metodo('listarFormasDePagamento'));
+    await novo.getByRole('button', { name: 'Adicionar' }).click();
+    await expect(alerta(page).locator('.alert-title')).toHaveText('Cartão adicionado');
+    await alerta(page).getByRole('button', { name: 'Fechar' }).click();
+    await listas;
+    await expect(
+      tela(page).locator('ion-item', { hasText: 'Cartão MASTER final 4444' }),
+    ).toHaveCount(1);
+    await expect(tela(page).locator('ion-item')).toHaveCount(9);
+  });
 });

@@ -53,7 +53,6 @@ test.describe('home dashboard', () => {
       [1, /\/menu\/extrato\/tabs\/extrato$/],
       [2, /\/menu\/cashback$/],
       [3, /\/seguro$/],
-      [4, /\/menu\/extrato\/forma-pgto$/],
       [6, /\/menu\/emprestimo$/],
       [7, /\/menu\/recarga$/],
     ];
@@ -96,6 +95,13 @@ test.describe('home dashboard', () => {
       await expect(link).toHaveAttribute('target', '_blank');
     }
     await expect(rodape.first()).toHaveAttribute('href', String(chat[0]));
+
+    // "Comprar": in a browser the payment-method screen opens the store QR page, then home.
+    await tile(page, 4).click();
+    await expect
+      .poll(async () => (await aberturas(page)).at(-1))
+      .toEqual(['https://www.kavel.example/loja-qr-code', '_system', 'location=yes']);
+    await expect(page).toHaveURL(/\/menu\/home$/);
   });
 
   test('warns while the e-mail is unconfirmed', async ({ page, server }) => {
@@ -131,5 +137,42 @@ test.describe('home dashboard', () => {
   }) => {
     await loginAs(page, { cpf: '31415926590', password: 'saude123' });
     await expect(page).toHaveURL(/\/seguro$/);
+  });
+
+  test('the health-plan tile keeps its label inside its circle at 390 px', async ({ page }) => {
+    await loginAs(page, HOLDERS.demo);
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    const icone = home(page).locator('ion-icon.tile-icone');
+    await expect(icone).toBeVisible();
+    // The icon's drawing is inlined in its shadow root once it has been fetched.
+    const medidas = await icone.evaluate(async (el) => {
+      const svg = await new Promise<SVGSVGElement>((ok) => {
+        const olhar = () => {
+          const achado = el.shadowRoot?.querySelector('svg');
+          if (achado?.querySelector('text')) ok(achado);
+          else requestAnimationFrame(olhar);
+        };
+        olhar();
+      });
+      const circulo = svg.querySelector('circle')!;
+      const caixa = svg.querySelector('text')!.getBBox();
+      const [cx, cy, r] = ['cx', 'cy', 'r'].map((a) => Number(circulo.getAttribute(a)));
+      const cantos = [
+        [caixa.x, caixa.y],
+        [caixa.x + caixa.width, caixa.y],
+        [caixa.x, caixa.y + caixa.height],
+        [caixa.x + caixa.width, caixa.y + caixa.height],
+      ];
+      return {
+        texto: svg.querySelector('text')!.textContent,
+        r,
+        distancias: cantos.map(([x, y]) => Math.hypot(x - cx, y - cy)),
+      };
+    });
+    expect(medidas.texto).toBe('kaVel Saúde');
+    for (const distancia of medidas.distancias) {
+      expect(distancia).toBeLessThanOrEqual(medidas.r);
+    }
+    await icone.screenshot({ path: '/tmp/shots-acesso/home-tile-saude.png' });
   });
 });

@@ -14,13 +14,18 @@ const slides = (page: Page) => cartoes(page).locator('swiper-slide');
 const slideAtivo = (page: Page) => cartoes(page).locator('swiper-slide.swiper-slide-active');
 const alerta = (page: Page) => page.locator('ion-alert');
 
-/** A screenshot of what the holder sees, once transitions and overlays have settled. */
-async function foto(page: Page, nome: string): Promise<void> {
+/** Page transitions and overlays have settled (endless spinners aside). */
+async function emRepouso(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+}
+
+/** A screenshot of what the holder sees, once transitions and overlays have settled. */
+async function foto(page: Page, nome: string): Promise<void> {
+  await emRepouso(page);
   // The slide set moves by a transition, not an animation: wait until the slide shown is in place.
   await expect
     .poll(() =>
@@ -66,11 +71,7 @@ test.describe('top-up options', () => {
     await registrarAberturas(page);
     await opcao(page, 'Em um estabelecimento').click();
     const [aberta] = await aberturas(page);
-    expect(aberta).toEqual([
-      'https://www.kavel.example/loja-qr-code',
-      '_system',
-      'location=yes',
-    ]);
+    expect(aberta).toEqual(['https://www.kavel.example/loja-qr-code', '_system', 'location=yes']);
     await expect(page).toHaveURL(/\/menu\/recarga$/);
     await expect(opcao(page, 'Pix')).toBeVisible();
 
@@ -110,6 +111,7 @@ async function removerPorDeslize(
   fotoDeslizado = '',
 ): Promise<void> {
   const item = itens(page).nth(indice);
+  await emRepouso(page);
   await deslizarParaEsquerda(page, item.locator('ion-item'));
   const botao = item.locator('ion-item-option');
   await expect(botao).toBeVisible();
@@ -268,6 +270,8 @@ test.describe('saved cards', () => {
     await removerPorDeslize(page, 0);
     await expect(itens(page)).toHaveCount(0);
     await expect(slideAtivo(page)).toHaveAttribute('data-slide', 'novo-cartao');
+    // Overlays that followed one another left the page to assistive technology.
+    await expect(page.locator('[aria-hidden=true]:has(app-recarga-externa)')).toHaveCount(0);
     await expect(slideAtivo(page).getByRole('button', { name: 'Adicionar' })).toBeVisible();
     await expect(slideAtivo(page).getByRole('button', { name: 'Retornar' })).toHaveCount(0);
     await foto(page, 'cartoes-sem-cartao');

@@ -7,18 +7,34 @@ export function ensureNodeModules() {
   const installed = 'node_modules/.package-lock.json';
   const fresh =
     existsSync(installed) &&
-    JSON.stringify(JSON.parse(readFileSync(installed, 'utf8')).packages) ===
-      JSON.stringify(stripRoot(JSON.parse(readFileSync('package-lock.json', 'utf8')).packages));
+    installMatchesLock(
+      JSON.parse(readFileSync(installed, 'utf8')).packages,
+      JSON.parse(readFileSync('package-lock.json', 'utf8')).packages,
+    );
   if (!fresh) {
     console.log('Installing npm packages (npm ci)...');
     execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
   }
 }
 
-function stripRoot(packages) {
-  const copy = { ...packages };
-  delete copy[''];
-  return copy;
+/**
+ * Whether node_modules holds what the lock file asks for. npm's record of the installed tree
+ * leaves out the optional packages it skipped (those of other platforms), so a lock entry may be
+ * missing from it when it is optional; every entry that is there must equal the lock's, and
+ * nothing may be installed that the lock does not list.
+ */
+export function installMatchesLock(installedPackages = {}, lockPackages = {}) {
+  const lock = { ...lockPackages };
+  delete lock[''];
+  for (const [path, entry] of Object.entries(lock)) {
+    const present = installedPackages[path];
+    if (present === undefined ? !entry.optional : !sameEntry(present, entry)) return false;
+  }
+  return Object.keys(installedPackages).every((path) => path in lock);
+}
+
+function sameEntry(a, b) {
+  return JSON.stringify(a) === JSON.stringify(b);
 }
 
 function hasChromium() {

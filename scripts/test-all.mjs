@@ -68,7 +68,8 @@ const unit = run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
   count('unit tests', p, f, unit.ok);
 }
 
-const serverTests = listServerTests();
+// The scripts' own tests (the install check of npm start and npm test) run in the same step.
+const serverTests = [...listTests('server/test', '.test.ts'), ...listTests('scripts', '.test.mjs')];
 if (serverTests.length > 0) {
   const server = run('stand-in server tests', process.execPath, [
     '--import',
@@ -97,12 +98,11 @@ if (build.ok) {
   count('browser tests (not run: no build)', 0, 1, true);
 }
 
-function listServerTests() {
-  const dir = 'server/test';
+function listTests(dir, suffix) {
   if (!existsSync(dir)) return [];
   return spawnSync('ls', [dir], { encoding: 'utf8' })
     .stdout.split('\n')
-    .filter((f) => f.endsWith('.test.ts'))
+    .filter((f) => f.endsWith(suffix))
     .map((f) => `${dir}/${f}`);
 }
 

@@ -1,5 +1,6 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
 import { handleApiRequest } from './api/dispatch';
 import { isApiPath } from './http/api-route';
 import { splitUrl } from './http/query-string';
@@ -8,6 +9,10 @@ import { serveStatic } from './http/static-files';
 import { handleTestControl } from './test-controls/controls';
 import { FailureRules } from './test-controls/failure-rules';
 import { createWorld } from './world/create-world';
+
+/** The issuer's login image folder ("/images/"): the login page's background comes from it. */
+const IMAGES_PATH = '/images/';
+const IMAGES_DIR = resolve(__dirname, '../images');
 
 export interface ServerOptions {
   port: number;
@@ -40,6 +45,8 @@ export function startServer(options: ServerOptions): Promise<RunningServer> {
       if (options.testControls) await handleTestControl(request, response, path, deps);
       else sendError(response, 404, 'Not found');
     } else if (isApiPath(path)) await handleApiRequest(request, response, path, search, deps);
+    else if (path.startsWith(IMAGES_PATH))
+      await serveStatic(request, response, IMAGES_DIR, path.slice(IMAGES_PATH.length - 1));
     else await serveStatic(request, response, options.staticDir, path);
   };
 

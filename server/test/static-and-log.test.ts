@@ -50,6 +50,11 @@ describe('static files', () => {
     ['/../secret.txt', 404, /text\/plain/, /^Not found$/],
     ['/%2e%2e/secret.txt', 404, /text\/plain/, /^Not found$/],
     ['/assets/..%2f..%2f..%2fsecret.txt', 404, /text\/plain/, /^Not found$/],
+    // The issuer's login image folder, apart from the built application.
+    ['/images/login-background.png', 200, /image\/png/, /PNG/],
+    ['/images/natal.png', 404, /text\/plain/, /^Not found$/],
+    ['/images/../src/main.ts', 404, /text\/plain/, /^Not found$/],
+    ['/images/', 404, /text\/plain/, /^Not found$/],
   ];
   for (const [path, status, type, body] of cases) {
     it(`GET ${path} answers ${status}`, async () => {

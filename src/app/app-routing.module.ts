@@ -18,7 +18,8 @@ const rotasDeTeste: Routes = AppEnvironment.production
       },
     ];
 
-// Every target is loaded when its route is first entered; there is no catch-all route.
+// Every target is loaded when its route is first entered. An unknown address (an old link)
+// leads to the start route rather than to a blank screen.
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   {
@@ -53,6 +54,7 @@ export const routes: Routes = [
     loadChildren: () => import('./pages/seguro/seguro.module').then((m) => m.SeguroPageModule),
   },
   ...rotasDeTeste,
+  { path: '**', redirectTo: 'login' },
 ];
 
 @NgModule({

@@ -17,6 +17,12 @@ export const AppSettings = {
   // Health plan: the holder's adhesion contract and the accredited network.
   contratoSaudeUrl: 'https://www.kavel.example/documentos/contrato-kavel-saude.pdf',
   redeCredenciadaUrl: 'https://saude.kavel.example/rede-credenciada',
+  // Health plan's benefits menu, with the network above; the support number in international digits.
+  saudeTelemedicinaUrl: 'https://telemedicina.kavel.example/atendimento',
+  saudeSuporteWhatsapp: '5511940000000',
+  saudeFarmaciaUrl: 'https://farmacia.kavel.example/desconto?parceiro=kavel',
+  // The messaging service's click-to-chat address, followed by the number, used off the phone.
+  chatWebUrl: 'https://chat.kavel.example/send?phone=',
   // Payment-method and top-up screens: the outside page that stands in for the store's QR scan
   // in a browser.
   lojaQrCodeUrl: 'https://www.kavel.example/loja-qr-code',

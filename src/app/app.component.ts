@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -5,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Style } from '@capacitor/status-bar';
 
 import { SPLASH_SCREEN, STATUS_BAR } from './device/device-services';
+import { keepPageReadable } from './shared/raiz-acessivel';
 
 @Component({
   selector: 'app-root',
@@ -17,6 +19,8 @@ export class AppComponent {
   private readonly splashScreen = inject(SPLASH_SCREEN);
 
   constructor() {
+    // For the whole run: the root component lives as long as the application.
+    keepPageReadable(inject(DOCUMENT));
     void this.initializeApp();
   }
 

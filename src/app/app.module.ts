@@ -1,7 +1,7 @@
 import { Injector, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -11,6 +11,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic-providers';
 import { deviceServiceProviders } from './device/device-services';
 import { keyValueStoreProvider } from './services/key-value-store';
+import { sessaoInterceptor } from './services/sessao.interceptor';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -23,7 +24,7 @@ registerLocaleData(localePt, 'pt-BR');
     provideIonic({ innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt-BR' },
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([sessaoInterceptor])),
     keyValueStoreProvider,
     ...deviceServiceProviders,
   ],

@@ -20,6 +20,7 @@ import { WINDOW } from '../shared/window.token';
 import { destinoDoPortador, precisaRecarregarPerfil } from './home-destino';
 import { VistaSaldo, vistaSaldo } from './home-saldo';
 import { AcaoTile, LINKS_RODAPE, TILES, Tile } from './home-tiles';
+import { navegarOuAvisar } from '../shared/navegacao';
 
 /** Stands in for the profile while none is loaded, so that no e-mail warning shows. */
 const SEM_PERFIL: InfoPerfil = { emailVerified: true };
@@ -104,7 +105,7 @@ export class HomePage implements OnInit {
     if (destino === '/seguro') {
       this.gotToLinkInterno(destino);
     } else if (destino) {
-      void this.router.navigate([destino]);
+      navegarOuAvisar(this.router.navigate([destino]), this.restService);
     }
   }
 
@@ -119,7 +120,10 @@ export class HomePage implements OnInit {
   }
 
   gotToLinkInterno(rota: string, queryParams?: Record<string, boolean>): void {
-    void this.router.navigate([rota], queryParams ? { queryParams } : {});
+    navegarOuAvisar(
+      this.router.navigate([rota], queryParams ? { queryParams } : {}),
+      this.restService,
+    );
   }
 
   msg(funcao: string): void {

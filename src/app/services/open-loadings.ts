@@ -4,6 +4,8 @@ export interface OpenLoading {
   readonly id: string;
   /** `dismissLoading` has been called for it. */
   dismissed: boolean;
+  /** It has been put on screen (and so hides the page from assistive technology). */
+  shown: boolean;
   /** Settles once it has gone, or once it is known that it will never show. */
   readonly gone: Promise<void>;
 }
@@ -23,7 +25,13 @@ export class OpenLoadings {
   open(): OpenLoading {
     let settle!: () => void;
     const gone = new Promise<void>((resolve) => (settle = resolve));
-    const entry: Entry = { id: `rest-loading-${++this.lastId}`, dismissed: false, gone, settle };
+    const entry: Entry = {
+      id: `rest-loading-${++this.lastId}`,
+      dismissed: false,
+      shown: false,
+      gone,
+      settle,
+    };
     this.entries.push(entry);
     return entry;
   }
@@ -39,6 +47,11 @@ export class OpenLoadings {
     if (index >= 0) {
       this.entries.splice(index, 1)[0].settle();
     }
+  }
+
+  /** Some overlay that was on screen has been dismissed and has not gone yet. */
+  anyShownLeaving(): boolean {
+    return this.entries.some((entry) => entry.dismissed && entry.shown);
   }
 
   /** Settles once every overlay already dismissed is gone (at once when there is none). */

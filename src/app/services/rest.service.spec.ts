@@ -412,6 +412,23 @@ describe('loading overlays next to one another and to alerts', () => {
     expect(alerts.shown.map((a) => a.message)).toEqual(['Fora do ar']);
   });
 
+  it('shows a new overlay only once the one being closed has gone', async () => {
+    // Otherwise closing the new one before the old one has gone leaves the page aria-hidden.
+    let leave!: () => void;
+    loading.leaveGate = new Promise<void>((r) => (leave = r));
+    const service = criarServico();
+    await service.presentLoading('Removendo');
+    await flush();
+    void service.dismissLoading();
+    void service.presentLoading('Atualizando');
+    await flush();
+    expect(loading.messages).toEqual(['Removendo']);
+
+    leave();
+    await flush();
+    expect(loading.shown.map((o) => o.opts.message)).toEqual(['Atualizando']);
+  });
+
   it('never shows an overlay dismissed while it was being created', async () => {
     const service = criarServico();
     void service.presentLoading('Aguarde');

@@ -18,6 +18,7 @@ import { OpenLoading, OpenLoadings } from './open-loadings';
 import { OverlayControllers } from './overlay-controllers';
 import { listaOuVazia, primeiraLinha } from './primeira-linha';
 import { saldoIndisponivel } from './saldo-indisponivel';
+import { sessaoEncerrada } from './sessao-encerrada';
 import { StorageService } from './storage.service';
 import { AtualizarPerfilInfo, AtualizarPerfilResult } from './records/atualizar-perfil';
 import {
@@ -78,6 +79,9 @@ export class RestService {
   readonly handleError = (error: unknown): Observable<never> => {
     console.error('handleError: ', loggableError(error));
     const text = errorText(error);
+    if (sessaoEncerrada(error)) {
+      return throwError(() => text); // the session's end has told the holder already
+    }
     this.messageAlert({
       header: 'Atenção',
       message: text || 'Houve um erro no servidor',
@@ -165,6 +169,11 @@ export class RestService {
   async presentLoading(message = ''): Promise<void> {
     this.isLoading = true;
     const carga = this.cargas.open();
+    // As with alerts (see messageAlert): one shown while another is on its way out, and closed
+    // before that one has gone, would leave the page aria-hidden.
+    if (this.cargas.anyShownLeaving()) {
+      await this.cargas.leaving();
+    }
     const loading = await this.criarOverlay(carga, message || 'Aguarde...');
     if (carga.dismissed) {
       // Dismissed while it was being created: it never shows at all.
@@ -172,6 +181,7 @@ export class RestService {
       this.cargas.close(carga);
       return;
     }
+    carga.shown = true;
     void loading.present().then(
       () => this.fecharSeJaDispensado(carga, loading),
       (error: unknown) => {

@@ -2,7 +2,7 @@ import { ApiError } from '../api-error';
 import { MethodDef, tokenHolder } from '../method-def';
 import { integer, nullable, number, optional, record, text } from '../schema';
 import { isValidCpf, onlyDigits } from '../../world/cpf';
-import { DependenteSaude, Holder } from '../../world/types';
+import { DependenteSaude, Holder, World } from '../../world/types';
 import { nextNumber } from '../../world/world-access';
 
 const dependantSchema = record({
@@ -19,8 +19,28 @@ const dependantSchema = record({
   INDEX: integer({ min: -1 }),
 });
 
+/** A maximum the plan leaves out, or gives as 0 or -1, is no limit. */
+function limitOf(maximums: Record<string, number>, name: string): number {
+  const value = maximums[name];
+  return value === undefined || value === 0 || value === -1 ? Infinity : value;
+}
+
+/** Kinship and group counts share one table, as the plan's maximums do. */
+function checkLimits(holder: Holder, others: DependenteSaude[], dependant: DependenteSaude): void {
+  const plan = holder.perfil.dadosPgtoAdesaoSeguro;
+  const maximums = plan?.saudeMaximoPorTipoDependente ?? {};
+  const group = plan?.saudeTiposDependente[dependant.PARENTESCO] ?? '';
+  const count = (name: string) =>
+    others.filter((other) => other.PARENTESCO === name || other.GRUPO_BENEFICIO === name).length;
+  for (const name of [dependant.PARENTESCO, group]) {
+    if (name && count(name) >= limitOf(maximums, name))
+      throw new ApiError(422, `O plano não aceita mais dependentes de ${name}.`);
+  }
+}
+
 function checkDependant(holder: Holder, dependant: DependenteSaude, index: number): void {
-  const others = holder.perfil.dependentesSeguro.filter((_, position) => position !== index);
+  const list = holder.perfil.dependentesSeguro;
+  const others = list.filter((_, position) => position !== index);
   const kinships = holder.perfil.dadosPgtoAdesaoSeguro?.saudeTiposDependente ?? {};
   if (dependant.SEQ_PORTADOR !== -1 && dependant.SEQ_PORTADOR !== holder.perfil.SEQ_PORTADOR)
     throw new ApiError(403, 'Dependente de outro titular.');
@@ -36,9 +56,31 @@ function checkDependant(holder: Holder, dependant: DependenteSaude, index: numbe
   );
   if (shares > 100)
     throw new ApiError(422, 'A soma das participações no seguro de vida passa de 100%.');
+  const unchangedKinship = index >= 0 && list[index].PARENTESCO === dependant.PARENTESCO;
+  if (!unchangedKinship) checkLimits(holder, others, dependant);
 }
 
-/** INDEX names the listed dependant being changed; below 0 (or past the list) a new one. */
+/**
+ * The position of the token holder's dependant that a call names: by `SEQ_DEPENDENTE` when it
+ * carries one, whatever its INDEX says; a dependant of another holder is refused.
+ */
+function positionOf(world: World, holder: Holder, seqDependente: number): number {
+  const position = holder.perfil.dependentesSeguro.findIndex(
+    (item) => item.SEQ_DEPENDENTE === seqDependente,
+  );
+  if (position >= 0) return position;
+  const elsewhere = world.holders.some((other) =>
+    other.perfil.dependentesSeguro.some((item) => item.SEQ_DEPENDENTE === seqDependente),
+  );
+  throw elsewhere
+    ? new ApiError(403, 'Dependente de outro titular.')
+    : new ApiError(404, 'Dependente não encontrado.');
+}
+
+/**
+ * A `SEQ_DEPENDENTE` other than -1 names the dependant to change. With -1, an INDEX inside the
+ * list names it (the form's position, as older apps send); otherwise the dependant is new.
+ */
 const saudeDependenteUpsert: MethodDef = {
   model: 'PORTADORES',
   name: 'saudeDependenteUpsert',
@@ -48,10 +90,18 @@ const saudeDependenteUpsert: MethodDef = {
     const sent = context.value as DependenteSaude & { INDEX: number };
     const holder = tokenHolder(context);
     const list = holder.perfil.dependentesSeguro;
-    const index = sent.INDEX >= 0 && sent.INDEX < list.length ? sent.INDEX : -1;
+    const index =
+      sent.SEQ_DEPENDENTE !== -1
+        ? positionOf(context.world, holder, sent.SEQ_DEPENDENTE)
+        : sent.INDEX >= 0 && sent.INDEX < list.length
+          ? sent.INDEX
+          : -1;
     checkDependant(holder, sent, index);
     const saved: DependenteSaude = {
       ...sent,
+      // The plan's table decides the group, not what the app sent.
+      GRUPO_BENEFICIO:
+        holder.perfil.dadosPgtoAdesaoSeguro?.saudeTiposDependente[sent.PARENTESCO] ?? '',
       BENEFICIOS: sent.BENEFICIOS ?? '',
       SEQ_PORTADOR: holder.perfil.SEQ_PORTADOR,
       SEQ_DEPENDENTE: index >= 0 ? list[index].SEQ_DEPENDENTE : nextNumber(context.world),
@@ -70,13 +120,9 @@ const saudeDependenteDelete: MethodDef = {
   value: { name: 'info', in: 'body', schema: record({ SEQ_DEPENDENTE: integer() }) },
   handle(context) {
     const { SEQ_DEPENDENTE } = context.value as { SEQ_DEPENDENTE: number };
-    const perfil = tokenHolder(context).perfil;
-    const before = perfil.dependentesSeguro.length;
-    perfil.dependentesSeguro = perfil.dependentesSeguro.filter(
-      (item) => item.SEQ_DEPENDENTE !== SEQ_DEPENDENTE,
-    );
-    if (perfil.dependentesSeguro.length === before)
-      throw new ApiError(404, 'Dependente não encontrado.');
+    const holder = tokenHolder(context);
+    const position = positionOf(context.world, holder, SEQ_DEPENDENTE);
+    holder.perfil.dependentesSeguro.splice(position, 1);
     return { RETORNO: 1, MSG: 'Dependente removido.' };
   },
 };

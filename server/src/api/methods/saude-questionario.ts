@@ -17,13 +17,25 @@ const answerSchema = record({
   COMPLEMENTO: optional(nullable(text())),
 });
 
-/** The complement rule of a choice question: "SIM{COMPLEMENTO}" asks for one. */
+/**
+ * The complement rule of a choice question: the chosen option itself is written with the
+ * marker ("SIM{COMPLEMENTO}"); an empty answer or the end of a marked option asks for none.
+ */
 function needsComplement(question: QuestaoSaude, answer: string): boolean {
-  return `${question.OPCOES_INPUT};`.includes(`${answer}{COMPLEMENTO};`);
+  return answer !== '' && question.OPCOES_INPUT.split(';').includes(`${answer}{COMPLEMENTO}`);
+}
+
+function answerPattern(question: QuestaoSaude): RegExp | null {
+  try {
+    return question.VALIDACAO ? new RegExp(`^(?:${question.VALIDACAO})$`) : null;
+  } catch {
+    return null;
+  }
 }
 
 function checkAnswer(question: QuestaoSaude, answer: string, complement: string): void {
-  if (question.VALIDACAO && answer && !new RegExp(`^(?:${question.VALIDACAO})$`).test(answer))
+  const pattern = answerPattern(question);
+  if (pattern && answer && !pattern.test(answer))
     throw new ApiError(422, `Resposta inválida para a pergunta: ${question.TITULO}`);
   if (needsComplement(question, answer) && !complement.trim())
     throw new ApiError(422, `Falta complementar a resposta da pergunta: ${question.TITULO}`);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, HostListener, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -123,9 +123,17 @@ export class ConvenioPage implements OnInit {
     return this.ativando && this.seqAtivando === convenio.SEQ_CONVENIO;
   }
 
-  /** Links inside the server's texts open in the system browser, never inside the app. */
+  /**
+   * Links inside the server's texts open in the system browser, never inside the app. Taken on
+   * the page: the texts are server markup, not controls of the page.
+   */
+  @HostListener('click', ['$event'])
   protected aoClicarNoTexto(event: MouseEvent): void {
-    const clique = cliqueNoTexto(event.target);
+    const alvo = event.target;
+    if (!(alvo instanceof Element) || !alvo.closest('.titulo-convenio, .info-convenio')) {
+      return;
+    }
+    const clique = cliqueNoTexto(alvo);
     if (clique.acao === 'nenhuma') {
       return;
     }

@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { register } from 'swiper/element/bundle';
 
 import { InfoTrelvixPage } from './info-trelvix.page';
@@ -12,7 +13,7 @@ register();
 
 @NgModule({
   declarations: [InfoTrelvixPage],
-  imports: [CommonModule, InfoTrelvixPageRoutingModule, IonContent, IonButton],
+  imports: [CommonModule, InfoTrelvixPageRoutingModule, IonContent, IonButton, IonSpinner],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class InfoTrelvixPageModule {}

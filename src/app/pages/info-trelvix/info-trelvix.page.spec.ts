@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { RestService } from '../../services/rest.service';
 import { AssinarTermoResult, TermoAdesao } from '../../services/records/termo-adesao';
@@ -201,6 +201,48 @@ describe('InfoTrelvixPage', () => {
     });
   });
 
+  describe('while the answer is on its way', () => {
+    it('keeps the term unanswered and its buttons busy; a second tap sends nothing', async () => {
+      const emCurso = new Subject<AssinarTermoResult>();
+      resposta = () => emCurso;
+      const fixture = create([termo(1, 'S')]);
+      const page = fixture.componentInstance;
+      const slides = slidesAt(true);
+      page.assinarTermo(rest.termosAssinar[0], slides, 'S');
+      page.assinarTermo(rest.termosAssinar[0], slides, 'S');
+      fixture.detectChanges();
+      expect(enviados).toEqual([expect.objectContaining({ ADERIDO: 'S' })]);
+      expect(rest.termosAssinar[0].ADERIDO).toBe('');
+      const slide = fixture.nativeElement.querySelector('swiper-slide');
+      expect(captions(slide)).toEqual(['Aceito']);
+      expect(slide.querySelector('ion-button').disabled).toBe(true);
+      expect(rest.termosAssinar).toHaveLength(1);
+
+      emCurso.next({ RET_ADERIDO: 'N' } as AssinarTermoResult);
+      emCurso.complete();
+      fixture.detectChanges();
+      // Refused: still unanswered, and the holder may try again.
+      expect(rest.termosAssinar[0].ADERIDO).toBe('');
+      expect(navigate).not.toHaveBeenCalled();
+      expect(slide.querySelector('ion-button').disabled).toBe(false);
+    });
+  });
+
+  it('says why when home fails to load after the last answer', async () => {
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    navigate.mockRejectedValue(new Error('Loading chunk failed'));
+    const page = create([termo(1, 'S')]).componentInstance;
+    page.assinarTermo(rest.termosAssinar[0], slidesAt(true));
+    await vi.waitFor(() =>
+      expect(rest.messageAlert).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'Não foi possível abrir a página. Verifique sua conexão e tente novamente.',
+        }),
+      ),
+    );
+    erro.mockRestore();
+  });
+
   describe('Próximo', () => {
     it('moves to the next slide before the last', () => {
       const page = create([termo(1, 'S', { ADERIDO: 'S' }), termo(2, 'S')]).componentInstance;
@@ -235,7 +277,7 @@ describe('InfoTrelvixPage', () => {
 
     it.each([
       ['the externalLink element itself', 'a.externalLink[href^=https]', true, true],
-      ['a word inside that link', 'a.externalLink b', false, false],
+      ['a word inside that link', 'a.externalLink b', true, true],
       ['a link without the class', 'a:not(.externalLink)', false, false],
       ['a script link the sanitiser disarmed', 'a[href^=unsafe]', false, true],
       ['a word inside the disarmed link', 'a[href^=unsafe] i', false, true],

@@ -1,11 +1,14 @@
 import { Component, DestroyRef, HostListener, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { loggableError } from '../../services/error-log';
 import { RestService } from '../../services/rest.service';
 import { AssinarTermoResult, TermoAdesao } from '../../services/records/termo-adesao';
 import { iabOptions } from '../../shared/iab-options';
+import { navegarOuAvisar } from '../../shared/navegacao';
 import { DURACAO_SLIDE, SlideSet } from './slide-set';
 import { SystemBrowser } from '../../shared/system-browser.service';
 import { aplicarResposta, contarPendentes, termoAceito, termoDeclinavel } from './termo-estado';
@@ -31,28 +34,44 @@ export class InfoTrelvixPage {
   protected readonly textoBotao = textoBotao;
   protected readonly termoAceito = termoAceito;
   protected readonly termoDeclinavel = termoDeclinavel;
+  /** The answer under way for each term: its buttons wait, and a second tap sends nothing. */
+  private readonly emEnvio = new Map<TermoAdesao, string>();
 
   /** Nothing to answer (entered again after finishing, or by an old link): go on to home. */
   ionViewWillEnter(): void {
     this.termos = this.listaDoServico();
     if (this.termos.length === 0) {
-      void this.navCtrl.navigateRoot('/menu/home', { replaceUrl: true });
+      navegarOuAvisar(
+        this.navCtrl.navigateRoot('/menu/home', { replaceUrl: true }),
+        this.restService,
+      );
     }
   }
 
+  /** The answer being sent for the term, if any. */
+  protected respostaEmEnvio(termo: TermoAdesao): string | undefined {
+    return this.emEnvio.get(termo);
+  }
+
+  /**
+   * Sends the answer. The term counts as answered only once the server has recorded it, so the
+   * slide keeps its buttons (busy) meanwhile and a second tap sends nothing.
+   */
   assinarTermo(termo: TermoAdesao, slides: SlideSet, resposta = 'S'): void {
-    const anterior = termo.ADERIDO;
-    termo.ADERIDO = resposta;
+    if (this.emEnvio.has(termo)) {
+      return;
+    }
+    this.emEnvio.set(termo, resposta);
     this.restService
-      .assinarTermoAdesao(termo)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .assinarTermoAdesao({ ...termo, ADERIDO: resposta })
+      .pipe(
+        finalize(() => this.emEnvio.delete(termo)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
-        next: (reply) => this.aoResponder(termo, slides, resposta, anterior, reply),
-        error: (error: unknown) => {
-          // RestService has already shown its alert.
-          termo.ADERIDO = anterior;
-          console.error('assinarTermo: ', error);
-        },
+        next: (reply) => this.aoResponder(termo, slides, resposta, reply),
+        // RestService has already shown its alert; the term stays unanswered.
+        error: (error: unknown) => console.error('assinarTermo: ', loggableError(error)),
       });
   }
 
@@ -61,7 +80,10 @@ export class InfoTrelvixPage {
     if (slides.isEnd && pendentes === 0) {
       slides.slideTo(0, DURACAO_SLIDE);
       this.restService.termosAssinar = [];
-      void this.router.navigate(['/menu/home'], { queryParams: { reloadPerfil: true } });
+      navegarOuAvisar(
+        this.router.navigate(['/menu/home'], { queryParams: { reloadPerfil: true } }),
+        this.restService,
+      );
     } else {
       slides.slideNext(DURACAO_SLIDE);
     }
@@ -75,19 +97,26 @@ export class InfoTrelvixPage {
     this.go(slides, contarPendentes(this.termos));
   }
 
-  /** Only a click on the link element itself, not on something inside it, is taken over. */
+  /**
+   * A tap on a document link of a term, or on a word inside it, opens the document outside:
+   * followed in the app's own window, it would take the holder out of the app and the session.
+   */
   @HostListener('click', ['$event'])
   protected aoClicar(event: MouseEvent): void {
     const alvo = event.target;
-    if (alvo instanceof Element && linkNeutralizado(alvo)) {
+    if (!(alvo instanceof Element)) {
+      return;
+    }
+    if (linkNeutralizado(alvo)) {
       // The sanitiser disarmed this address; following it would only leave the app stuck.
       event.preventDefault();
       return;
     }
-    if (alvo instanceof HTMLAnchorElement && alvo.classList.contains('externalLink')) {
+    const link = alvo.closest('a.externalLink');
+    if (link instanceof HTMLAnchorElement) {
       // The app's own view must not be replaced by the outside page.
       event.preventDefault();
-      this.browser.open(alvo.href, '_system', iabOptions).catch((error: unknown) => {
+      this.browser.open(link.href, '_system', iabOptions).catch((error: unknown) => {
         console.error('abrirLink: ', error);
       });
     }
@@ -97,20 +126,21 @@ export class InfoTrelvixPage {
     termo: TermoAdesao,
     slides: SlideSet,
     resposta: string,
-    anterior: string,
     reply: AssinarTermoResult | null | undefined,
   ): void {
     if (reply?.RET_ADERIDO === resposta) {
+      termo.ADERIDO = resposta;
       aplicarResposta(this.termos, termo.SEQ_ADESAO_PORTADOR, resposta);
       this.go(slides, contarPendentes(this.termos));
       return;
     }
-    termo.ADERIDO = anterior;
-    void this.restService.messageAlert({
-      header: 'Erro ao aderir',
-      message: `Não foi possível modificar ${termo.DESCRICAO}.`,
-      buttons: ['Fechar'],
-    });
+    this.restService
+      .messageAlert({
+        header: 'Erro ao aderir',
+        message: `Não foi possível modificar ${termo.DESCRICAO}.`,
+        buttons: ['Fechar'],
+      })
+      .catch((error: unknown) => console.error('messageAlert: ', error));
   }
 
   private listaDoServico(): TermoAdesao[] {

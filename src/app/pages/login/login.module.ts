@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { WINDOW_PROVIDER } from '../../shared/window.token';
 import { FieldErrorsComponent } from './field-errors.component';
@@ -22,6 +23,7 @@ const routes: Routes = [{ path: '', component: LoginPage }];
     IonIcon,
     IonInput,
     IonItem,
+    IonSpinner,
   ],
   declarations: [LoginPage, FieldErrorsComponent],
   // The recovery failure also shows the reason in the system's own message box.

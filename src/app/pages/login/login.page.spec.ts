@@ -5,6 +5,7 @@ import { BehaviorSubject, Observable, Subject, map, of, throwError } from 'rxjs'
 import { Globals } from '../../globals';
 import { UserApi } from '../../sdk';
 import { RestService } from '../../services/rest.service';
+import { SessaoService } from '../../services/sessao.service';
 import { StorageService } from '../../services/storage.service';
 import { HasLoginResult } from '../../services/records/has-login';
 import { NovoPortadorResult } from '../../services/records/cadastro';
@@ -56,7 +57,8 @@ describe('LoginPage', () => {
   };
   let userApi: { login: ReturnType<typeof vi.fn> };
   let router: { navigate: ReturnType<typeof vi.fn> };
-  let win: { alert: ReturnType<typeof vi.fn> };
+  let win: { alert: ReturnType<typeof vi.fn>; document: Document };
+  let sessao: { encerrarSeAtiva: ReturnType<typeof vi.fn> };
 
   function configure(params: Params = {}, stored: Record<string, string> = {}): void {
     storage = new FakeStorage();
@@ -76,7 +78,8 @@ describe('LoginPage', () => {
     };
     userApi = { login: vi.fn(() => of({ id: 'token' })) };
     router = { navigate: vi.fn(async () => true) };
-    win = { alert: vi.fn() };
+    win = { alert: vi.fn(), document };
+    sessao = { encerrarSeAtiva: vi.fn() };
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
@@ -85,6 +88,7 @@ describe('LoginPage', () => {
         { provide: StorageService, useValue: storage },
         { provide: Router, useValue: router },
         { provide: WINDOW, useValue: win },
+        { provide: SessaoService, useValue: sessao },
         {
           provide: ActivatedRoute,
           useValue: { queryParamMap: query.pipe(map((p) => convertToParamMap(p))) },
@@ -372,6 +376,70 @@ describe('LoginPage', () => {
       expect(storage.set).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['a server error', { message: 'Erro interno', statusCode: 500 }],
+      ['a dropped connection or a malformed reply', 'Server error'],
+      ['an error without a status', {}],
+    ])('blames the server, not the password, for %s of the token login', async (_caso, erro) => {
+      userApi.login.mockReturnValue(throwError(() => erro));
+      await loginWith(of(checkReply()));
+      expect(page.loginMsg).toBe(
+        'Não foi possível entrar: falha no servidor ou na conexão. Tente novamente.',
+      );
+      expect(router.navigate).not.toHaveBeenCalled();
+      expect(submitButton().disabled).toBe(false);
+    });
+
+    it('sends one check and one token login for a double tap, busy until the way on', async () => {
+      const token = new Subject<unknown>();
+      userApi.login.mockReturnValue(token);
+      checkResult = of(checkReply());
+      page.mostrarPage('login');
+      typeLogin(CPF, 'segredo1');
+      page.login();
+      page.login();
+      await settle();
+      expect(rest.haslogin).toHaveBeenCalledTimes(1);
+      expect(userApi.login).toHaveBeenCalledTimes(1);
+      expect(submitButton().disabled).toBe(true);
+      expect(submitButton().querySelector('ion-spinner')).not.toBeNull();
+      page.login();
+      expect(rest.haslogin).toHaveBeenCalledTimes(1);
+
+      token.next({ id: 'token' });
+      token.complete();
+      await settle();
+      expect(router.navigate).toHaveBeenCalledTimes(1);
+      expect(submitButton().disabled).toBe(false);
+    });
+
+    it('ends a login still held before a new one, and on entering the page', async () => {
+      page.ionViewWillEnter();
+      expect(sessao.encerrarSeAtiva).toHaveBeenCalledTimes(1);
+      await loginWith(of(checkReply()));
+      expect(sessao.encerrarSeAtiva).toHaveBeenCalledTimes(2);
+      expect(sessao.encerrarSeAtiva.mock.invocationCallOrder[1]).toBeLessThan(
+        rest.haslogin.mock.invocationCallOrder[0],
+      );
+    });
+
+    it.each([
+      ['home', checkReply()],
+      [
+        'the wizard',
+        checkReply({ infoPerfil: { CPF, forcePasswordChange: 'S', forceContactChange: 'N' } }),
+      ],
+    ])('says why when the page of %s fails to load', async (_destino, reply) => {
+      router.navigate.mockRejectedValue(new Error('Loading chunk failed'));
+      const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await loginWith(of(reply));
+      expect(page.loginMsg).toBe(
+        'Não foi possível continuar: verifique sua conexão e tente novamente.',
+      );
+      expect(submitButton().disabled).toBe(false);
+      erro.mockRestore();
+    });
+
     it('shows the reason of a failed check and keeps the earlier records', async () => {
       await loginWith(throwError(() => 'Sem conexão'));
       expect(page.loginMsg).toBe('Erro ao criar usuário - Sem conexão');
@@ -528,6 +596,34 @@ describe('LoginPage', () => {
       expect(userApi.login).not.toHaveBeenCalled();
     });
 
+    it('sends one registration for a double tap, busy through the token login', async () => {
+      await open();
+      const cadastro = new Subject<NovoPortadorResult>();
+      rest.novoPortador.mockReturnValue(cadastro);
+      const token = new Subject<unknown>();
+      userApi.login.mockReturnValue(token);
+      page.mostrarPage('novoCadastro');
+      page.cadastroForm.controls.cpfCadastro.setValue(CPF);
+      page.cadastroForm.controls.senhaCadastro.setValue('segredo1');
+      page.novoCadastro();
+      page.novoCadastro();
+      fixture.detectChanges();
+      expect(rest.novoPortador).toHaveBeenCalledTimes(1);
+      expect(submitButton().disabled).toBe(true);
+
+      cadastro.next({ ret: 9, seqPortadorTitular: 7 } as NovoPortadorResult);
+      await settle();
+      // The login form shows while the token login runs: its "Entrar" is busy as well.
+      expect(page.pageToShow).toBe('login');
+      expect(submitButton().disabled).toBe(true);
+      page.login();
+      expect(rest.haslogin).not.toHaveBeenCalled();
+      token.error('Server error');
+      await settle();
+      expect(userApi.login).toHaveBeenCalledTimes(1);
+      expect(page.loginMsg).toBe('Não foi possível criar o usuário : Server error');
+    });
+
     it('keeps the holder on the registration with his values when the call fails', async () => {
       await open();
       await register(throwError(() => 'Sem conexão'));
@@ -568,9 +664,14 @@ describe('LoginPage', () => {
       expect(page.loginMsg).toBe('CPF não encontrado');
     });
 
-    it('shows the reason in the system message box when the call fails', async () => {
-      await recover(throwError(() => 'Sem conexão'));
-      expect(win.alert).toHaveBeenCalledWith('Sem conexão');
+    it('repeats the reason in the system message box once the alert is up, as plain lines', async () => {
+      await recover(throwError(() => 'Sem conexão<br/>Tente mais tarde'));
+      // The box waits for the central service's alert: raised before, it would freeze the page.
+      expect(win.alert).not.toHaveBeenCalled();
+      expect(submitButton().disabled).toBe(true);
+      document.dispatchEvent(new Event('ionAlertDidPresent'));
+      await vi.waitFor(() => expect(win.alert).toHaveBeenCalled());
+      expect(win.alert).toHaveBeenCalledExactlyOnceWith('Sem conexão\nTente mais tarde');
       expect(page.pageToShow).toBe('login');
       expect(page.loginMsg).toBe('');
     });

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { arrowUndo, eye, eyeOff, personAdd } from './login-icons';
 
@@ -8,6 +9,7 @@ import { AppEnvironment } from '../../app-environment';
 import { Globals } from '../../globals';
 import { ApiConfig, User, UserApi } from '../../sdk';
 import { RestService } from '../../services/rest.service';
+import { SessaoService } from '../../services/sessao.service';
 import { StorageService } from '../../services/storage.service';
 import {
   EnviarSenhaResult,
@@ -15,17 +17,22 @@ import {
   NovoPortadorResult,
 } from '../../services/records/cadastro';
 import { HasLoginResult, InfoLogin } from '../../services/records/has-login';
+import { EnvioUnico } from '../../shared/envio-unico';
+import { acompanharNavegacao } from '../../shared/navegacao';
 import { WINDOW } from '../../shared/window.token';
 import { buildCadastroForm, cadastroForm_errors as CADASTRO_ERRORS } from './cadastro-form';
 import { environmentBanner } from './environment-banner';
 import { loginBackgroundLayers } from './login-background';
-import { mudancaForcada, passoDoLogin } from './login-destino';
+import { falhaDeNavegacao, falhaDoTokenLogin, mudancaForcada, passoDoLogin } from './login-destino';
 import { buildLoginForm, loginForm_errors as LOGIN_ERRORS } from './login-form';
 import { LoginQuery, lerLoginQuery } from './login-query';
 import { LOGIN_IMAGE_FOLDER } from './login-settings';
-import { motivoErro, motivoRecusa } from './motivo-erro';
+import { motivoErro, motivoRecusa, textoDaCaixa } from './motivo-erro';
 import { perfilNovoPortador } from './perfil-novo-portador';
 import { RecuperarForm, buildRecuperarForm } from './recuperar-form';
+
+/** How long the recovery failure waits for the central service's alert before its own box. */
+const ESPERA_ALERTA = 3000;
 
 export type SubPagina =
   'abrir-conta' | 'login' | 'recuperarSenha' | 'msgRecuperarSenha' | 'novoCadastro';
@@ -49,6 +56,8 @@ export class LoginPage {
   private readonly route = inject(ActivatedRoute);
   private readonly win = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly sessao = inject(SessaoService);
+  private readonly loadingCtrl = inject(LoadingController);
 
   pageToShow: SubPagina = 'abrir-conta';
   loginMsg = '';
@@ -61,6 +70,8 @@ export class LoginPage {
 
   showCaptador = false;
   emailEnviado = '';
+  /** Login, registration and recovery: one send at a time, the button showing it is busy. */
+  protected readonly envio = new EnvioUnico();
 
   readonly loginForm = buildLoginForm();
   readonly cadastroForm = buildCadastroForm();
@@ -80,6 +91,11 @@ export class LoginPage {
     this.route.queryParamMap
       .pipe(takeUntilDestroyed())
       .subscribe((params) => this.aplicarQuery(lerLoginQuery(params)));
+  }
+
+  /** A holder who reaches the login page is no longer logged in (back from home, say). */
+  ionViewWillEnter(): void {
+    this.sessao.encerrarSeAtiva();
   }
 
   /**
@@ -153,9 +169,11 @@ export class LoginPage {
   /** The login check, then the token login with the realm in front of the user name. */
   login(): void {
     // Enter in a field submits the form even while the button is disabled.
-    if (this.loginForm.invalid) {
+    if (this.loginForm.invalid || !this.envio.iniciar()) {
       return;
     }
+    // A login while an earlier one is still held (its way home failed) ends that one first.
+    this.sessao.encerrarSeAtiva();
     this.loginMsg = '';
     this.user.username = this.loginGravado || this.loginForm.controls.email.value;
     this.user.password = this.loginForm.controls.password.value;
@@ -168,12 +186,15 @@ export class LoginPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => this.aoVerificarLogin(reply),
-        error: (motivo: unknown) => (this.loginMsg = 'Erro ao criar usuário - ' + String(motivo)),
+        error: (motivo: unknown) => {
+          this.loginMsg = 'Erro ao criar usuário - ' + String(motivo);
+          this.envio.terminar();
+        },
       });
   }
 
   novoCadastro(): void {
-    if (this.cadastroForm.invalid) {
+    if (this.cadastroForm.invalid || !this.envio.iniciar()) {
       return;
     }
     const { cpfCadastro, senhaCadastro, captador } = this.cadastroForm.getRawValue();
@@ -190,23 +211,26 @@ export class LoginPage {
       .subscribe({
         next: (reply) => this.aoCadastrar(info, reply),
         // The alert has told why; the holder keeps what was typed and may try again.
-        error: () => (this.loginMsg = ''),
+        error: () => {
+          this.loginMsg = '';
+          this.envio.terminar();
+        },
       });
   }
 
   recuperarSenha(form: RecuperarForm): void {
-    if (form.invalid) {
+    if (form.invalid || !this.envio.iniciar()) {
       return;
     }
     this.restService
       .enviarSenha({ cpf: form.controls.cpf.value })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (reply) => this.aoRecuperarSenha(reply),
-        error: (motivo: unknown) => {
-          this.win.alert(String(motivo));
-          this.mostrarPage('login');
+        next: (reply) => {
+          this.envio.terminar();
+          this.aoRecuperarSenha(reply);
         },
+        error: (motivo: unknown) => void this.aoFalharRecuperacao(String(motivo)),
       });
   }
 
@@ -245,9 +269,12 @@ export class LoginPage {
     const passo = passoDoLogin(reply?.action);
     if (passo === 'tokenLogin' && reply) {
       this.tokenLogin(reply);
-    } else if (passo === 'desconhecido') {
+      return;
+    }
+    if (passo === 'desconhecido') {
       this.loginMsg += ' - Desconhecido.';
     }
+    this.envio.terminar();
   }
 
   private tokenLogin(reply: HasLoginResult): void {
@@ -257,7 +284,10 @@ export class LoginPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.entrar(reply),
-        error: () => (this.loginMsg = 'Usuário ou Senha Inválida '),
+        error: (error: unknown) => {
+          this.loginMsg = falhaDoTokenLogin(error);
+          this.envio.terminar();
+        },
       });
   }
 
@@ -266,26 +296,24 @@ export class LoginPage {
     this.restService.infoPerfil = reply.infoPerfil;
     this.restService.termosAssinar = reply.termosAssinar ?? [];
     void this.setLoginGravado(reply.infoLogin);
-    if (mudancaForcada(reply.infoPerfil)) {
-      void this.router.navigate(['/trocar-senha'], { queryParams: { forced: true } });
-      return;
-    }
-    this.router.navigate(['/menu/home']).then(
-      (feito) => this.seNaoNavegou(feito),
-      () => this.seNaoNavegou(false),
-    );
+    const destino = mudancaForcada(reply.infoPerfil)
+      ? this.router.navigate(['/trocar-senha'], { queryParams: { forced: true } })
+      : this.router.navigate(['/menu/home']);
+    this.seguir(destino);
   }
 
-  private seNaoNavegou(feito: boolean | null): void {
-    if (!feito) {
-      this.loginMsg = 'Não foi possível continuar';
-    }
+  /** The way on after a login: it arrives, or the login form says why it did not. */
+  private seguir(navegacao: Promise<boolean>): void {
+    void acompanharNavegacao(navegacao, (motivo) => {
+      this.loginMsg = falhaDeNavegacao(motivo);
+    }).finally(() => this.envio.terminar());
   }
 
   private aoCadastrar(info: NovoPortadorInfo, reply: NovoPortadorResult | null): void {
     if (reply?.ret !== 9) {
       // Without a word the holder would not know the account was not opened.
       this.loginMsg = motivoRecusa(reply);
+      this.envio.terminar();
       return;
     }
     this.user.username = this.globals.realm + info.cpfCadastro;
@@ -296,16 +324,49 @@ export class LoginPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.entrarComoNovo(info.cpfCadastro, reply),
-        error: (error: unknown) =>
-          this.mostrarPage('login', 'Não foi possível criar o usuário : ' + motivoErro(error)),
+        error: (error: unknown) => {
+          this.mostrarPage('login', 'Não foi possível criar o usuário : ' + motivoErro(error));
+          this.envio.terminar();
+        },
       });
   }
 
   private entrarComoNovo(cpf: string, reply: NovoPortadorResult): void {
     this.restService.infoPerfil = perfilNovoPortador(cpf, reply);
     this.restService.termosAssinar = reply.termosAssinar ?? [];
-    void this.router.navigate(['/trocar-senha'], {
-      queryParams: { forced: true, newUser: true },
+    this.seguir(
+      this.router.navigate(['/trocar-senha'], { queryParams: { forced: true, newUser: true } }),
+    );
+  }
+
+  /**
+   * The system's own box repeats the reason once the central service's alert is up and the
+   * overlay gone: a box raised earlier would freeze the page under the overlay, before the alert.
+   */
+  private async aoFalharRecuperacao(motivo: string): Promise<void> {
+    try {
+      await this.alertaApresentado();
+      const overlay = await this.loadingCtrl.getTop();
+      await overlay?.onDidDismiss();
+      this.win.alert(textoDaCaixa(motivo));
+    } catch (error) {
+      console.error('recuperarSenha: ', error);
+    }
+    this.mostrarPage('login');
+    this.envio.terminar();
+  }
+
+  /** Resolves when the next alert has been shown, or after a while should none come. */
+  private alertaApresentado(): Promise<void> {
+    const doc = this.win.document;
+    return new Promise((ok) => {
+      const pronto = (): void => {
+        doc?.removeEventListener('ionAlertDidPresent', pronto);
+        clearTimeout(prazo);
+        ok();
+      };
+      const prazo = setTimeout(pronto, ESPERA_ALERTA);
+      doc?.addEventListener('ionAlertDidPresent', pronto);
     });
   }
 

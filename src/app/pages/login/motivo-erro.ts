@@ -15,3 +15,8 @@ export function motivoRecusa(reply: unknown): string {
   const msg = (reply as { msg?: unknown } | null)?.msg;
   return typeof msg === 'string' && msg !== '' ? msg : 'Não foi possível criar o usuário.';
 }
+
+/** The system's message box shows plain text: the alert's line breaks become real ones. */
+export function textoDaCaixa(motivo: string): string {
+  return motivo.replace(/<br\s*\/?>/gi, '\n');
+}

@@ -7,10 +7,12 @@ import { addIcons } from 'ionicons';
 import { logOut } from 'ionicons/icons';
 
 import { AppEnvironment } from '../../app-environment';
-import { ApiConfig, UserApi } from '../../sdk';
+import { ApiConfig } from '../../sdk';
 import { loggableError } from '../../services/error-log';
 import { messageOf } from '../../services/error-text';
 import { RestService } from '../../services/rest.service';
+import { SessaoService } from '../../services/sessao.service';
+import { navegarOuAvisar } from '../../shared/navegacao';
 import { MENU_PAGES, MenuEntry, entradaMarcada } from './menu-entries';
 
 /** Longest life of the shell's own overlay. */
@@ -32,7 +34,7 @@ export class MenuPage {
   /** The shell's own overlay state (not RestService's). */
   isLoading = false;
 
-  private readonly userApi = inject(UserApi);
+  private readonly sessao = inject(SessaoService);
   private readonly restService = inject(RestService);
   private readonly navCtrl = inject(NavController);
   private readonly loadingCtrl = inject(LoadingController);
@@ -56,7 +58,10 @@ export class MenuPage {
 
   /** A root navigation: the back stack starts anew. The menu toggle closes the side menu. */
   protected abrir(entry: MenuEntry): void {
-    void this.navCtrl.navigateRoot(entry.url, { queryParams: entry.params });
+    navegarOuAvisar(
+      this.navCtrl.navigateRoot(entry.url, { queryParams: entry.params }),
+      this.restService,
+    );
   }
 
   /**
@@ -66,10 +71,11 @@ export class MenuPage {
    */
   logout(): void {
     if (!this.isLoading) {
-      void this.presentLoading('Encerrando a sessão');
+      this.presentLoading('Encerrando a sessão').catch((error: unknown) =>
+        console.error('presentLoading: ', error),
+      );
     }
-    this.restService.limparDadosPortador();
-    this.userApi.logout().subscribe({
+    this.sessao.encerrar().subscribe({
       next: () => this.irParaLogin(),
       error: (error: unknown) => {
         console.log('logout: ', messageOf(error) || loggableError(error));
@@ -98,7 +104,7 @@ export class MenuPage {
   }
 
   private irParaLogin(): void {
-    void this.navCtrl.navigateRoot('/login');
+    navegarOuAvisar(this.navCtrl.navigateRoot('/login'), this.restService);
     void this.dismissLoading();
   }
 }

@@ -16,6 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { register } from 'swiper/element/bundle';
 
 import { ComponentsModule } from '../../shared/components.module';
+import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { RecargaExternaPageRoutingModule } from './recarga-externa-routing.module';
 import { RecargaExternaPage } from './recarga-externa.page';
 
@@ -41,6 +42,7 @@ register();
     IonList,
     IonTitle,
     IonToolbar,
+    LogoTopoComponent,
   ],
   // The slide set is the slider library's custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -23,6 +23,7 @@ import {
 } from '../../services/records/cartao-externo';
 import { primeiraLinha } from '../../services/primeira-linha';
 import { RestService } from '../../services/rest.service';
+import { navegarOuAvisar } from '../../shared/navegacao';
 import { soSlideAtivoFocavel } from '../trocar-senha/slides-inertes';
 import {
   VistaCartao,
@@ -103,7 +104,7 @@ export class RecargaExternaPage implements OnInit, AfterViewInit {
     if (swiper && swiper.activeIndex > 0) {
       swiper.slideTo(0, DURACAO_SLIDE);
     } else {
-      void this.navCtrl.navigateBack('/menu/recarga');
+      navegarOuAvisar(this.navCtrl.navigateBack('/menu/recarga'), this.rest);
     }
   }
 

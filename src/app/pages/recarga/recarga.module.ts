@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { register } from 'swiper/element/bundle';
 
 import { ComponentsModule } from '../../shared/components.module';
+import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { WINDOW_PROVIDER } from '../../shared/window.token';
 import { RecargaPageRoutingModule } from './recarga-routing.module';
 import { RecargaPage } from './recarga.page';
@@ -32,6 +33,7 @@ register();
     IonRouterLink,
     IonTitle,
     IonToolbar,
+    LogoTopoComponent,
   ],
   providers: [WINDOW_PROVIDER],
   // The slide set is the slider library's custom element.

@@ -10,6 +10,7 @@ import { AppSettings } from '../../app-settings';
 import { CLIPBOARD } from '../../device/device-services';
 import { RestService } from '../../services/rest.service';
 import { CriarPixComponent } from '../../shared/criar-pix/criar-pix.component';
+import { MSG_NAVEGACAO_FALHOU } from '../../shared/navegacao';
 import { WINDOW } from '../../shared/window.token';
 import { RecargaPage } from './recarga.page';
 import { RecargaPageModule } from './recarga.module';
@@ -113,6 +114,18 @@ describe('RecargaPage', () => {
       queryParams: { TransacaoSolicitada: 1, transacao: 'Recarga' },
     });
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it('a pay screen that cannot be opened (its code failed to load) says so', async () => {
+    noTelefone = true;
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(router, 'navigate').mockRejectedValue(new Error('chunk'));
+    opcao('Em um estabelecimento').click();
+    await fixture.whenStable();
+    expect(rest.messageAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ message: MSG_NAVEGACAO_FALHOU }),
+    );
+    erro.mockRestore();
   });
 
   it('the credit-card option leads to the saved cards with the top-up query', async () => {

@@ -8,6 +8,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { AppSettings } from '../../app-settings';
 import { PixVerificacao } from '../../services/records/pix';
 import { RestService } from '../../services/rest.service';
+import { navegarOuAvisar } from '../../shared/navegacao';
 import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
 import { alertaPixCriado } from './pix-recarga';
 import {
@@ -57,7 +58,10 @@ export class RecargaPage implements AfterViewInit {
   /** On the phone the pay screen asks the store for a top-up; off it, an outside page stands in. */
   recargaemEstabelecimento(): void {
     if (this.platform.is('hybrid')) {
-      void this.router.navigate([ROTA_RECARGA_LOJA], { queryParams: QUERY_RECARGA });
+      navegarOuAvisar(
+        this.router.navigate([ROTA_RECARGA_LOJA], { queryParams: QUERY_RECARGA }),
+        this.rest,
+      );
     } else {
       this.abrirLink(AppSettings.lojaQrCodeUrl);
     }
@@ -66,7 +70,7 @@ export class RecargaPage implements AfterViewInit {
   /** A route path of the app is navigated to; any other address opens in the system browser. */
   abrirLink(link: string, rotaInterna = false): void {
     if (rotaInterna) {
-      void this.router.navigateByUrl(link);
+      navegarOuAvisar(this.router.navigateByUrl(link), this.rest);
       return;
     }
     try {

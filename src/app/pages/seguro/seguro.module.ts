@@ -19,6 +19,8 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -27,6 +29,7 @@ import { ComponentsModule } from '../../shared/components.module';
 import { SystemBrowser } from '../../shared/system-browser.service';
 import { WINDOW_PROVIDER } from '../../shared/window.token';
 import { DataNascimentoComponent } from './data-nascimento.component';
+import { SeguroComponentesModule } from './seguro-componentes.module';
 import { SeguroPageRoutingModule } from './seguro-routing.module';
 import { SeguroPage } from './seguro.page';
 
@@ -35,6 +38,7 @@ import { SeguroPage } from './seguro.page';
     CommonModule,
     ReactiveFormsModule,
     ComponentsModule,
+    SeguroComponentesModule,
     SeguroPageRoutingModule,
     IonButton,
     IonButtons,
@@ -54,6 +58,8 @@ import { SeguroPage } from './seguro.page';
     IonPicker,
     IonPickerColumn,
     IonPickerColumnOption,
+    IonRadio,
+    IonRadioGroup,
     IonSelect,
     IonSelectOption,
     IonToolbar,

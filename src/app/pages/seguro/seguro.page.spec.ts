@@ -57,6 +57,8 @@ describe('SeguroPage', () => {
     atualizarPerfil: ReturnType<typeof vi.fn>;
     listarFormasPgto: ReturnType<typeof vi.fn>;
     saudeMudarFormaPgto: ReturnType<typeof vi.fn>;
+    saudeBuscarQuestionario: ReturnType<typeof vi.fn>;
+    runingPlatform: string;
   };
   let query: BehaviorSubject<ParamMap>;
   let navigate: ReturnType<typeof vi.spyOn>;
@@ -84,6 +86,8 @@ describe('SeguroPage', () => {
       atualizarPerfil: vi.fn(() => of({ status: 2, msg: '' })),
       listarFormasPgto: vi.fn(),
       saudeMudarFormaPgto: vi.fn(() => of({ RETORNO: 1 })),
+      saudeBuscarQuestionario: vi.fn(() => of([])),
+      runingPlatform: 'core',
     };
     query = new BehaviorSubject(convertToParamMap({}));
     navigateRoot.mockClear();
@@ -385,6 +389,99 @@ describe('SeguroPage', () => {
         'Buscando formas de pagamento disponíveis ...',
         ['PIX'],
       );
+    });
+
+    /** The radio labels of the payment-method slide. */
+    const rotulos = (el: HTMLElement) =>
+      [...el.querySelectorAll('[data-test=forma-pgto] ion-radio')].map((r) => r.textContent);
+
+    it('lists the methods with their icons and marks the one in force, chosen', () => {
+      const { page, fixture } = criar(ativoConsignado);
+      page.menuOnNext('FORMA_PGTO_PREFERENCIAL');
+      rest.observableFormasDePgto.next(lista);
+      fixture.detectChanges();
+      const el: HTMLElement = fixture.nativeElement;
+      expect(rotulos(el)).toEqual(['Pix', 'Consignado (Atual)', 'Novo']);
+      expect(
+        [...el.querySelectorAll('[data-test=forma-pgto] img')].map((i) => i.getAttribute('src')),
+      ).toEqual(['assets/a.svg', 'assets/b.svg', 'assets/c.svg']);
+      expect(page.formaPgtoForm.value).toEqual({ formaPgto: '2' });
+    });
+
+    it.each([
+      ['no method in force', { seguroAtivo: undefined }],
+      [
+        'a kind the list lacks',
+        { seguroAtivo: { SEQ_SEGURADORA: 1, SEQ_PLANO: 3, formaPgto: 'X' } },
+      ],
+    ])('with %s, nothing shows " (Atual)" and any choice sends a change', (_caso, extra) => {
+      const { page, fixture } = criar({ ...ativoConsignado, ...extra });
+      page.menuOnNext('FORMA_PGTO_PREFERENCIAL');
+      rest.observableFormasDePgto.next(lista);
+      fixture.detectChanges();
+      expect(rotulos(fixture.nativeElement)).toEqual(['Pix', 'Consignado', 'Novo']);
+      expect(page.formaPgtoForm.valid).toBe(false);
+      page.formaPgtoForm.setValue({ formaPgto: '2' });
+      page.selecionarPgto();
+      expect(rest.saudeMudarFormaPgto).toHaveBeenCalledWith(
+        expect.objectContaining({
+          FORMA_PGTO: 'CONSIGNADO',
+          ...(extra.seguroAtivo ? {} : { SEQ_SEGURADORA: -1, SEQ_PLANO: -1 }),
+        }),
+      );
+    });
+
+    it('sends no change for a choice no longer listed or a method without a kind', () => {
+      const { page } = criar(ativoConsignado);
+      rest.observableFormasDePgto.next([
+        ...lista,
+        { id: 9, icone: '', titulo: 'Sem tipo', formaPagmento: ' ' },
+      ]);
+      page.formaPgtoForm.setValue({ formaPgto: '9' });
+      page.selecionarPgto();
+      rest.observableFormasDePgto.next([]);
+      page.formaPgtoForm.setValue({ formaPgto: '1' });
+      page.selecionarPgto();
+      expect(rest.saudeMudarFormaPgto).not.toHaveBeenCalled();
+    });
+
+    it('stays on the payment-method slide when a change fails', () => {
+      const { page } = criar(ativoConsignado);
+      page.menuOnNext('FORMA_PGTO_PREFERENCIAL');
+      rest.observableFormasDePgto.next(lista);
+      rest.saudeMudarFormaPgto.mockReturnValueOnce(throwError(() => 'Sem plano ativo.'));
+      page.formaPgtoForm.setValue({ formaPgto: '1' });
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      page.selecionarPgto();
+      log.mockRestore();
+      expect(page.paginas).toEqual(['FORMA_PGTO_PREFERENCIAL']);
+      expect(page.formaPgtoForm.value).toEqual({ formaPgto: '1' });
+    });
+  });
+
+  describe('hosted components', () => {
+    const ativoComPerguntas: InfoPerfil = {
+      ...CONTRATO,
+      precisaAssinarContratoSaude: false,
+      perguntasSaudePendentes: true,
+    };
+
+    it('moves on from the questionnaire, and from the menu to the slide it names', () => {
+      const { page, fixture } = criar(ativoComPerguntas);
+      const el: HTMLElement = fixture.nativeElement;
+      expect(page.slides.presentes.map((slide) => slide.id)).toEqual([
+        'QUESTIONARIO',
+        'MENU_SAUDE',
+      ]);
+      expect(el.querySelector('[data-slide=QUESTIONARIO] questionario-segurodora')).not.toBeNull();
+      expect(rest.saudeBuscarQuestionario).toHaveBeenCalledOnce();
+      const menu = el.querySelector('[data-slide=MENU_SAUDE] menu-seguro')!;
+      const tile = (rotulo: string) =>
+        [...menu.querySelectorAll('button')].find((b) => b.textContent?.trim() === rotulo)!;
+      tile('Gerenciar Beneficiários').click();
+      fixture.detectChanges();
+      expect(page.paginas).toEqual(['DEPENDENTES']);
+      expect(el.querySelector('[data-slide=DEPENDENTES] dependente-seguro')).not.toBeNull();
     });
   });
 });

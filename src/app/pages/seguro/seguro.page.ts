@@ -5,7 +5,13 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle, checkmarkCircleOutline, warning } from 'ionicons/icons';
+import {
+  arrowBack,
+  arrowUndo,
+  checkmarkCircle,
+  checkmarkCircleOutline,
+  warning,
+} from 'ionicons/icons';
 
 import { AppSettings } from '../../app-settings';
 import { User } from '../../sdk';
@@ -31,6 +37,8 @@ import {
 import { contratouSaude, escolherSlides } from './escolha-slides';
 import { SeguroPlanosBase } from './seguro-planos-base';
 import { SLIDES_SEGURO } from './slides-seguro';
+
+const ICONE_CARTAO_PADRAO = 'assets/cards/default.svg';
 
 /** The login check's key for a term of adhesion to present again: here, the health plan's. */
 const TERMO_SAUDE = 99;
@@ -61,7 +69,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   processamentoOk = true;
   /** While a holder-data save is on its way: one tap sends once. */
   protected salvandoTitular = false;
-  /** While a change of the preferred payment method is on its way. */
+  /** While a change of the preferred payment method is on its way: one tap sends once. */
   protected mudandoFormaPgto = false;
   readonly saudeForm = criarSaudeForm();
   readonly formaPgtoForm = new FormGroup({
@@ -85,6 +93,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     super();
     addIcons({
       'arrow-back': arrowBack,
+      'arrow-undo': arrowUndo,
       'checkmark-circle': checkmarkCircle,
       'checkmark-circle-outline': checkmarkCircleOutline,
       warning,
@@ -343,6 +352,14 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     this.rest.listarFormasPgto('Buscando formas de pagamento disponíveis ...', formas);
   }
 
+  /** A card brand without a picture of its own shows the default card. */
+  protected iconePadrao(evento: Event): void {
+    const img = evento.target as HTMLImageElement;
+    if (!img.src.endsWith(ICONE_CARTAO_PADRAO)) {
+      img.src = ICONE_CARTAO_PADRAO;
+    }
+  }
+
   private aoReceberFormasPgto(lista: FormaPagamento[]): void {
     this.listaFormasPgto = lista ?? [];
     const atual = this.formaPgtoAtual;
@@ -350,6 +367,10 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
       this.listaFormasPgto.find(
         (forma) => !!forma.formaPagmento && forma.formaPagmento.trim() === atual,
       ) ?? {};
+    // The method in force shows chosen; choosing it again sends nothing.
+    if (this.formaPgtoSelecionado.id !== undefined) {
+      this.formaPgtoForm.setValue({ formaPgto: String(this.formaPgtoSelecionado.id) });
+    }
   }
 
   selecionarPgto(): void {
@@ -361,9 +382,11 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
       this.menuOnNext('NOVO-CARTAO');
       return;
     }
+    // A choice that is no longer listed, or a method without a kind, is no change to send.
     if (
       this.mudandoFormaPgto ||
       forma.id === undefined ||
+      !forma.formaPagmento ||
       String(forma.id) === String(this.formaPgtoSelecionado.id)
     ) {
       return;

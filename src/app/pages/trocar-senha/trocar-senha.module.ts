@@ -9,6 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
@@ -29,6 +30,7 @@ import { TrocarSenhaPage } from './trocar-senha.page';
     IonInput,
     IonItem,
     IonList,
+    IonSpinner,
     IonToolbar,
   ],
   declarations: [TrocarSenhaPage],

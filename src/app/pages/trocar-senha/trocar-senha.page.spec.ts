@@ -6,7 +6,7 @@ import {
   provideRouter,
   Router,
 } from '@angular/router';
-import { BehaviorSubject, NEVER, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { AppSettings } from '../../app-settings';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -373,6 +373,118 @@ describe('TrocarSenhaPage', () => {
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       page.getEndereco(numero());
       expect(page.profileForm.controls.STATUS_CEP.value).toBe('');
+    });
+  });
+
+  describe('"SALVAR" straight from an edited CEP', () => {
+    const novoEndereco = {
+      cep: '20040-002',
+      street: 'Rua da Assembleia',
+      neighborhood: 'Centro',
+      city: 'Rio de Janeiro',
+      state: 'RJ',
+    };
+
+    function editarCep(cep: string) {
+      page.profileForm.controls.CEP.setValue(cep);
+      page.profileForm.controls.CEP.markAsDirty();
+    }
+
+    const enviado = () =>
+      (rest.atualizarPerfil.mock.calls as unknown as [Record<string, unknown>][]).map((c) => c[0]);
+
+    it('waits for the lookup started by the blur and sends the address of that CEP', () => {
+      criar(perfilCompleto({ forcePasswordChange: 'N' }));
+      const busca = new Subject<unknown>();
+      rest.getEndereco.mockReturnValue(busca);
+      editarCep('20040-002');
+      page.getEndereco(null); // the field's blur, just before the tap
+      page.atualizarPerfil(fakeSlides().slides);
+      expect(rest.atualizarPerfil).not.toHaveBeenCalled();
+
+      busca.next(novoEndereco);
+      busca.complete();
+      expect(enviado()).toEqual([
+        expect.objectContaining({
+          CEP: '20040-002',
+          CEP_VALIDADO: '20040-002',
+          STATUS_CEP: '1',
+          ENDERECO: 'Rua da Assembleia',
+          BAIRRO: 'Centro',
+          CIDADE: 'Rio de Janeiro',
+          UF: 'RJ',
+        }),
+      ]);
+      expect(navigate).toHaveBeenCalledWith(['/menu/home']);
+    });
+
+    it.each([
+      ['the lookup fails', () => throwError(() => 'CEP não encontrado')],
+      ['the reply lacks the neighbourhood', () => of({ ...novoEndereco, neighborhood: '' })],
+    ])('sends nothing by itself when %s', (_caso, resposta) => {
+      criar(perfilCompleto({ forcePasswordChange: 'N' }));
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const busca = new Subject<unknown>();
+      rest.getEndereco.mockReturnValue(busca);
+      editarCep('20040-002');
+      page.getEndereco(null);
+      page.atualizarPerfil(fakeSlides().slides);
+      resposta().subscribe({
+        next: (r) => busca.next(r),
+        error: (e: unknown) => busca.error(e),
+        complete: () => busca.complete(),
+      });
+      expect(rest.atualizarPerfil).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('looks a CEP up first when the address held belongs to another one', () => {
+      criar(perfilCompleto({ forcePasswordChange: 'N' }));
+      rest.getEndereco.mockReturnValue(of(novoEndereco));
+      editarCep('20040-002'); // no blur came before the tap
+      page.atualizarPerfil(fakeSlides().slides);
+      expect(rest.getEndereco).toHaveBeenCalledWith('20040002');
+      expect(enviado()).toEqual([expect.objectContaining({ ENDERECO: 'Rua da Assembleia' })]);
+    });
+  });
+
+  describe('one request per tap', () => {
+    it.each([
+      ['SALVAR', 'atualizarPerfil', (p: TrocarSenhaPage, s: Slides) => p.atualizarPerfil(s)],
+      ['TROCAR (access)', 'trocarSenha', (p: TrocarSenhaPage, s: Slides) => p.trocarSenhaApp(s)],
+      [
+        'TROCAR (purchase)',
+        'trocarSenhaCompra',
+        (p: TrocarSenhaPage, s: Slides) => p.trocarSenhaCompra(s),
+      ],
+    ] as const)('%s tapped twice sends once and moves once', (_botao, chamada, tocar) => {
+      criar(perfilCompleto());
+      const resposta = new Subject<unknown>();
+      rest[chamada].mockReturnValue(resposta);
+      page.profileForm.markAsDirty();
+      const { slides, swiper } = fakeSlides(0);
+      tocar(page, slides);
+      tocar(page, slides);
+      expect(rest[chamada]).toHaveBeenCalledTimes(1);
+      resposta.next({ status: 2 });
+      resposta.complete();
+      const movimentos = swiper.slideTo.mock.calls.length + swiper.slideNext.mock.calls.length;
+      expect(movimentos).toBe(1);
+      // Once answered, the button sends again.
+      tocar(page, slides);
+      expect(rest[chamada]).toHaveBeenCalledTimes(2);
+    });
+
+    it('shows SALVAR busy while the update runs', () => {
+      criar(perfilCompleto());
+      rest.atualizarPerfil.mockReturnValue(NEVER);
+      page.profileForm.markAsDirty();
+      redesenhar();
+      expect(botao('SALVAR')?.disabled).toBe(false);
+      page.atualizarPerfil(fakeSlides().slides);
+      redesenhar();
+      expect(botao('SALVAR')?.disabled).toBe(true);
+      expect(botao('SALVAR')?.querySelector('ion-spinner')).not.toBeNull();
     });
   });
 

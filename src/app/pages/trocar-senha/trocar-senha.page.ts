@@ -8,6 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize } from 'rxjs';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -47,6 +48,8 @@ import { prepararProfile, reconfigurarPerfil } from './perfil-atualizado';
 import { perfilRecarregado } from './perfil-recarregado';
 import { soSlideAtivoFocavel } from './slides-inertes';
 import { SystemBrowser } from '../../shared/system-browser.service';
+import { EnvioUnico } from '../../shared/envio-unico';
+import { navegarOuAvisar } from '../../shared/navegacao';
 import * as modo from './wizard-mode';
 
 // The slide set is a custom element; it is defined once, when this page is first loaded.
@@ -98,6 +101,13 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   protected readonly login_pwd_errors = validationMessages.login_pwd_errors;
   protected readonly buy_pwd_errors = validationMessages.buy_pwd_errors;
   protected readonly mascaras = MASCARAS;
+
+  /** "SALVAR" and both "TROCAR": one request per tap, the button showing it is busy. */
+  protected readonly envio = new EnvioUnico();
+  /** An address lookup is under way: the profile waits for it before it is saved. */
+  protected buscandoCep = false;
+  /** The slide set of a "SALVAR" tapped during the lookup; it is saved once the address is in. */
+  private salvarAposCep: Slides | null = null;
 
   readonly profileForm = new FormGroup(profileControls(this));
   readonly changePasswordForm = criarFormSenhaAcesso();
@@ -207,7 +217,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
 
   encerrarPerfil(slides: Slides, step = 1): void {
     if (this.hidePasswordForm) {
-      void this.router.navigate(['/menu/home']);
+      navegarOuAvisar(this.router.navigate(['/menu/home']), this.rest);
       this.voltarAoInicio(slides);
     } else {
       this.goToNext(slides, step);
@@ -215,9 +225,12 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   }
 
   pular(slides: Slides): void {
-    void this.router.navigate(['/menu/home'], {
-      queryParams: { reloadPerfil: String(this.reloadPerfil) },
-    });
+    navegarOuAvisar(
+      this.router.navigate(['/menu/home'], {
+        queryParams: { reloadPerfil: String(this.reloadPerfil) },
+      }),
+      this.rest,
+    );
     this.voltarAoInicio(slides);
   }
 
@@ -231,7 +244,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   // --- Profile slide ----------------------------------------------------------------------
 
   protected get podeSalvar(): boolean {
-    return this.profileForm.valid && this.profileForm.dirty;
+    return this.profileForm.valid && this.profileForm.dirty && !this.envio.ocupado;
   }
 
   protected get podeContinuar(): boolean {
@@ -259,31 +272,54 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
       CEP_VALIDADO: controls.CEP_VALIDADO.value,
       cepAlterado: controls.CEP.dirty,
     };
-    if (!deveBuscarCep(digitos, estado)) {
-      return;
+    if (deveBuscarCep(digitos, estado)) {
+      this.buscarEndereco(digitos, estado, numero);
     }
+  }
+
+  private buscarEndereco(digitos: string, estado: EstadoCep, numero?: Focavel | null): void {
     if (validacaoCaducou(digitos, estado)) {
       // The address found for the earlier CEP must not be saved with this one.
       this.profileForm.patchValue(ENDERECO_NAO_VALIDADO);
     }
     this.showAdressField = false;
+    this.buscandoCep = true;
+    let achou = false;
     this.rest
       .getEndereco(digitos)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        finalize(() => this.aposBuscarCep(achou)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
-        next: (resposta) => this.preencherEndereco(resposta, numero),
+        next: (resposta) => (achou = this.preencherEndereco(resposta, numero)),
         error: (erro: unknown) => console.log('Erro: ', loggableError(erro)),
       });
   }
 
-  private preencherEndereco(resposta: unknown, numero?: Focavel | null): void {
+  /** Fills the address of the reply; false when the reply holds none. */
+  private preencherEndereco(resposta: unknown, numero?: Focavel | null): boolean {
     if (!isEnderecoCep(resposta)) {
       console.log('Erro: ', 'resposta sem endereço');
-      return;
+      return false;
     }
     this.profileForm.patchValue(enderecoDoCep(resposta));
     this.showAdressField = faltaRuaOuBairro(resposta);
     void this.focarAposOverlay(numero);
+    return true;
+  }
+
+  /**
+   * A "SALVAR" that came during the lookup goes on once the address is in, unless the holder
+   * must complete it or the lookup failed (its alert has told why).
+   */
+  private aposBuscarCep(achou: boolean): void {
+    this.buscandoCep = false;
+    const slides = this.salvarAposCep;
+    this.salvarAposCep = null;
+    if (slides !== null && achou && !this.showAdressField && this.podeSalvar) {
+      this.atualizarPerfil(slides);
+    }
   }
 
   /**
@@ -291,21 +327,49 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
    * focus from any field; so the number field gets the focus once the overlay is gone.
    */
   private async focarAposOverlay(campo?: Focavel | null): Promise<void> {
-    const overlay = await this.loadingCtrl.getTop();
-    await overlay?.onDidDismiss();
-    await campo?.setFocus();
+    try {
+      const overlay = await this.loadingCtrl.getTop();
+      await overlay?.onDidDismiss();
+      await campo?.setFocus();
+    } catch (erro) {
+      console.log('Erro: ', loggableError(erro));
+    }
   }
 
   abrirLink(evento?: Event): void {
     evento?.preventDefault();
     evento?.stopPropagation(); // the link sits beside the box: tapping it must not tick it
-    void this.browser.open(AppSettings.termosUsoContaUrl, '_system', iabOptions);
+    this.browser
+      .open(AppSettings.termosUsoContaUrl, '_system', iabOptions)
+      .catch((erro: unknown) => console.log('Erro: ', loggableError(erro)));
   }
 
+  /**
+   * Sends the profile. Tapping "SALVAR" straight from an edited CEP starts its lookup first (the
+   * field's blur comes before the tap): the save then waits for the address of that CEP, so that
+   * no address of another CEP, and no address emptied for the lookup, goes out.
+   */
   atualizarPerfil(slides: Slides): void {
+    const controls = this.profileForm.controls;
+    const digitos = digitosCep(controls.CEP.value);
+    const estado: EstadoCep = {
+      STATUS_CEP: controls.STATUS_CEP.value,
+      CEP_VALIDADO: controls.CEP_VALIDADO.value,
+      cepAlterado: controls.CEP.dirty,
+    };
+    if (this.buscandoCep || validacaoCaducou(digitos, estado)) {
+      this.salvarAposCep = slides;
+      if (!this.buscandoCep) {
+        this.buscarEndereco(digitos, estado);
+      }
+      return;
+    }
+    if (!this.envio.iniciar()) {
+      return;
+    }
     const valor = this.profileForm.getRawValue() as unknown as Record<string, unknown>;
-    this.rest
-      .atualizarPerfil(prepararProfile(valor, this.newUser))
+    this.envio
+      .ate(this.rest.atualizarPerfil(prepararProfile(valor, this.newUser)))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (resposta: AtualizarPerfilResult) => {
@@ -342,8 +406,11 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   }
 
   trocarSenhaApp(slides: Slides): void {
-    this.rest
-      .trocarSenha(this.changePasswordForm.controls.novaSenha.value)
+    if (!this.envio.iniciar()) {
+      return;
+    }
+    this.envio
+      .ate(this.rest.trocarSenha(this.changePasswordForm.controls.novaSenha.value))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
@@ -359,8 +426,11 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   }
 
   trocarSenhaCompra(slides: Slides): void {
-    this.rest
-      .trocarSenhaCompra(this.changeBuyPasswordForm.controls.novaSenha.value)
+    if (!this.envio.iniciar()) {
+      return;
+    }
+    this.envio
+      .ate(this.rest.trocarSenhaCompra(this.changeBuyPasswordForm.controls.novaSenha.value))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.pular(slides),

@@ -236,7 +236,9 @@ describe('CriarPixComponent', () => {
         });
         expect(pix.errorMsg).toContain('\nO valor pago foi creditado no seu Saldo kaVel');
       }
-      // The charge is settled: it is neither verified nor handed over again.
+      // The charge is settled: it is neither verified nor handed over again, and the password
+      // is not kept.
+      expect(pix.formPix.controls.senha_compra.value).toBe('');
       expect(botao('verificarPix')!.disabled).toBe(true);
       pix.verificarPix('9876', 100);
       expect(rest.verificarPix).toHaveBeenCalledTimes(1);

@@ -260,6 +260,8 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
       return;
     }
     this.concluido = true;
+    // The charge is settled: the purchase password has done its work here.
+    this.formPix.controls.senha_compra.reset('');
     this.rest
       .removeStoredValue(this.formaPagmentoStoredKey)
       .catch((error: unknown) => console.error('removeStoredValue: ', error));

@@ -1,0 +1,90 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { HOLDERS, loginAs } from './support/session';
+
+const MSG = 'Sua sessão foi encerrada. Entre novamente para continuar.';
+
+/** Logs in and answers the access token that the server issued. */
+async function entrarComToken(page: Page): Promise<string> {
+  const resposta = page.waitForResponse((r) => r.url().includes('/Users/login'));
+  await loginAs(page, HOLDERS.demo);
+  await expect(page).toHaveURL(/\/menu\/home$/);
+  return ((await (await resposta).json()) as { id: string }).id;
+}
+
+/** A call with this token straight to the stand-in: the status says whether it still counts. */
+async function statusDoToken(baseUrl: string, token: string): Promise<number> {
+  const resposta = await fetch(`${baseUrl}/kavelapi//api/PORTADORES/saldoAtual`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: token },
+    body: '{}',
+  });
+  return resposta.status;
+}
+
+/** The server ends the token on its own (it expired, or was revoked elsewhere). */
+async function revogar(baseUrl: string, token: string): Promise<void> {
+  const resposta = await fetch(
+    `${baseUrl}/kavelapi//api/Users/logout?access_token=${encodeURIComponent(token)}`,
+    { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' },
+  );
+  expect(resposta.status).toBe(204);
+}
+
+test.describe('the session', () => {
+  test('a token the server no longer takes ends the session: one message, the login page', async ({
+    page,
+    baseURL,
+  }) => {
+    const token = await entrarComToken(page);
+    await revogar(baseURL!, token);
+
+    // A call with its own alert (the profile reload of the "Perfil" tile) gets refused.
+    const pedidos: (string | undefined)[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/kavelapi/')) pedidos.push(r.headers()['authorization']);
+    });
+    await page.locator('app-home .tile', { hasText: 'Perfil' }).click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toHaveCount(1);
+    await expect(alerta).toContainText(MSG);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(300); // nothing else comes after it
+    await expect(alerta).toHaveCount(1);
+    await page.screenshot({ path: '/tmp/shots-acesso/sessao-encerrada.png' });
+    await alerta.getByRole('button', { name: 'Fechar' }).click();
+
+    // Nothing of the holder is left: the account area is closed, the next login starts clean.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/menu/home');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page).toHaveURL(/\/login$/);
+    await loginAs(page, HOLDERS.demo);
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    expect(pedidos.filter((h) => h === token).length).toBeGreaterThan(0);
+  });
+
+  test('going back from home to the login page ends the token as the logout does', async ({
+    page,
+    baseURL,
+  }) => {
+    const primeiro = await entrarComToken(page);
+    expect(await statusDoToken(baseURL!, primeiro)).toBe(200);
+
+    const logout = page.waitForRequest((r) => r.url().includes('/Users/logout'));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(new URL((await logout).url()).searchParams.get('access_token')).toBe(primeiro);
+    await expect.poll(() => statusDoToken(baseURL!, primeiro)).toBe(401);
+
+    // Forward again is no way back in without a login.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/login$/);
+    const segundo = await entrarComToken(page);
+    expect(segundo).not.toBe(primeiro);
+    expect(await statusDoToken(baseURL!, segundo)).toBe(200);
+  });
+});

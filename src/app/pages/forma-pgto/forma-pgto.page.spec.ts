@@ -1,0 +1,439 @@
+import { registerLocaleData } from '@angular/common';
+import localePt from '@angular/common/locales/pt';
+import { LOCALE_ID } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
+import type { AlertOptions } from '@ionic/angular';
+import { BehaviorSubject, Subject } from 'rxjs';
+
+import { CLIPBOARD } from '../../device/device-services';
+import { FormaPagamento } from '../../services/records/forma-pagamento';
+import { Parcelamento } from '../../services/records/parcelamento';
+import { PgtoDiretoInfo } from '../../services/records/pgto-direto-info';
+import { RecargaTicket } from '../../services/records/recarga';
+import { BarcodeData } from '../../services/records/venda-info';
+import { RestService } from '../../services/rest.service';
+import { LeitorCodigoService } from '../../shared/leitor-codigo.service';
+import { WINDOW } from '../../shared/window.token';
+import { FormaPgtoPageModule } from './forma-pgto.module';
+import { FormaPgtoPage } from './forma-pgto.page';
+
+registerLocaleData(localePt, 'pt-BR');
+
+const CARTAO: FormaPagamento = {
+  id: 101,
+  icone: 'cards/visa.svg',
+  titulo: 'Cartão VISA final 1111',
+  formaPagmento: 'CARTAO_EXTERNO',
+  direcionarParaPaginaPgto: false,
+  tiposTRS: 0,
+  transacao: 'Cartão de Crédito',
+  tipoRetorno: 'default',
+  descricao: 'Compra',
+  info: '{"SEQ_CARTAO_EXTERNO":1,"DESCRICAO":"visa;MARIA;1111"}',
+};
+const CONSIGNADO: FormaPagamento = {
+  id: 3,
+  icone: 'images/x.png',
+  titulo: 'Consignado em folha',
+  formaPagmento: 'CONSIGNADO',
+  tiposTRS: 30,
+  transacao: 'Consignado',
+  tipoRetorno: 'default',
+  descricao: 'Compra',
+};
+const LOJA = { lojaid: 1003, codigo: '323456789012345', nome: 'kaVel Saúde' };
+const ADESAO = {
+  valorPermitido: 89,
+  parcelaPermitida: 3,
+  tituloPagamento: 'Realize o pagamento da sua adesão',
+  infoExtras: { SEGURO_ADESAO: 'SEQ_SEGURADORA:1;SEQ_PLANO:2' },
+  complementoTicketPgto: { tipoRetorno: 'seguro' },
+  lojaPermitida: LOJA,
+};
+
+const oferta = (VALOR_COMPRA: number, PARCELA: number): Parcelamento => ({
+  VALOR_COMPRA,
+  PARCELA,
+  FATOR_DE_MULTIPLICACAO: 1,
+  JUROS: 0,
+  VALOR_DA_PARCELA: VALOR_COMPRA / PARCELA,
+  TOTAL_COMPRA: VALOR_COMPRA,
+});
+const ofertas = (valor: number) => [1, 2, 3].map((parcela) => oferta(valor, parcela));
+
+class FakeRest {
+  readonly observableFormasDePgto = new BehaviorSubject<FormaPagamento[]>([]);
+  readonly observableListaParcelamentos = new BehaviorSubject<Parcelamento[]>([]);
+  pgtoDiretoInfo?: PgtoDiretoInfo;
+  infoPerfil = {};
+  runingPlatform = 'core';
+  formas: FormaPagamento[] = [CARTAO, CONSIGNADO];
+  alertas: AlertOptions[] = [];
+  recarga = new Subject<RecargaTicket | RecargaTicket[]>();
+  calculo = new Subject<Parcelamento[]>();
+  listarFormasPgto = vi.fn(() => this.observableFormasDePgto.next(this.formas));
+  getStoredValue = vi.fn(async () => null);
+  calcularParcelamentoRecarga = vi.fn(() => {
+    this.observableListaParcelamentos.next([]);
+    return this.calculo;
+  });
+  recargaCartaoExterno = vi.fn((..._args: unknown[]) => {
+    this.recarga = new Subject();
+    return this.recarga;
+  });
+  messageAlert = vi.fn(async (options: AlertOptions) => void this.alertas.push(options));
+
+  ofertasChegam(lista: Parcelamento[]): void {
+    this.observableListaParcelamentos.next(lista);
+    this.calculo.next(lista);
+    this.calculo.complete();
+    this.calculo = new Subject();
+  }
+}
+
+describe('FormaPgtoPage', () => {
+  let rest: FakeRest;
+  let queryParams: BehaviorSubject<Params>;
+  let leitor: { temCamera: ReturnType<typeof vi.fn>; ler: ReturnType<typeof vi.fn> };
+  let janela: { open: ReturnType<typeof vi.fn> };
+  let fixture: ComponentFixture<FormaPgtoPage>;
+  let page: FormaPgtoPage;
+  let router: Router;
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let estado: unknown;
+
+  async function abrir(state?: unknown): Promise<void> {
+    estado = state;
+    queryParams = new BehaviorSubject<Params>({});
+    TestBed.configureTestingModule({
+      imports: [FormaPgtoPageModule],
+      providers: [
+        provideRouter([]),
+        { provide: LOCALE_ID, useValue: 'pt-BR' },
+        { provide: RestService, useValue: rest },
+        { provide: ActivatedRoute, useValue: { queryParams } },
+        { provide: LeitorCodigoService, useValue: leitor },
+        { provide: WINDOW, useValue: janela },
+        { provide: CLIPBOARD, useValue: { write: vi.fn() } },
+      ],
+    });
+    router = TestBed.inject(Router);
+    Object.defineProperty(router, 'currentNavigation', {
+      value: () => (estado === undefined ? null : { extras: { state: estado } }),
+    });
+    navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    fixture = TestBed.createComponent(FormaPgtoPage);
+    page = fixture.componentInstance;
+    await estabilizar();
+  }
+
+  async function estabilizar(): Promise<void> {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  async function escolher(forma: FormaPagamento): Promise<void> {
+    page.formaPgtoForm.controls.formaPgto.setValue(String(forma.id));
+    await page.selecionarPgto();
+    await estabilizar();
+  }
+
+  const el = (): HTMLElement => fixture.nativeElement as HTMLElement;
+  const texto = (): string => el().textContent?.replace(/\s+/g, ' ') ?? '';
+  const pronto = (): boolean => (page as unknown as { cartaoPronto: boolean }).cartaoPronto;
+
+  beforeEach(() => {
+    rest = new FakeRest();
+    leitor = { temCamera: vi.fn(() => false), ler: vi.fn() };
+    janela = { open: vi.fn(() => ({})) };
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('entering', () => {
+    it('from home in a browser: defaults, every kind asked for, the store QR page, then home', async () => {
+      await abrir();
+      expect(page.tituloPagamento).toBe('Realize seu pagamento');
+      expect(rest.listarFormasPgto).toHaveBeenCalledWith(
+        'Buscando formas de pagamento disponíveis ...',
+        [''],
+      );
+      expect(janela.open).toHaveBeenCalledWith(
+        'https://www.kavel.example/loja-qr-code',
+        '_system',
+        'location=yes',
+      );
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/menu/home');
+      expect(texto()).toContain('Forma de Pagamento');
+    });
+
+    it('on the phone reads the store with the torch and flip buttons, byte-order mark removed', async () => {
+      leitor.temCamera.mockReturnValue(true);
+      const leitura: BarcodeData = {
+        text: '\uFEFF{"lojaid":1002,"codigo":"22","nome":"Farmácia","vrf":"99"}',
+        format: 'QR_CODE',
+        cancelled: false,
+      };
+      leitor.ler.mockResolvedValue(leitura);
+      await abrir();
+      expect(leitor.ler).toHaveBeenCalledWith({ lanterna: true, trocarCamera: true });
+      expect(page.lojaInfo).toMatchObject({ lojaid: 1002, nome: 'Farmácia', vrf: '99' });
+      expect(page.lojaInfo?.barcodeData?.text.startsWith('{')).toBe(true);
+      expect(el().querySelector('.nome-loja')?.textContent).toBe('Farmácia');
+      expect(janela.open).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['null', { text: 'null', cancelled: false }],
+      ['a number', { text: '5', cancelled: false }],
+      ['a list', { text: '[]', cancelled: false }],
+      ['a record of no store', { text: '{"a":1}', cancelled: false }],
+      ['not JSON', { text: 'http://loja', cancelled: false }],
+      ['a cancelled scan', { text: '', cancelled: true }],
+    ])('on the phone knows no store for %s, and says nothing', async (_caso, leitura) => {
+      leitor.temCamera.mockReturnValue(true);
+      leitor.ler.mockResolvedValue(leitura);
+      await abrir();
+      expect(page.lojaInfo).toBeUndefined();
+      expect(rest.messageAlert).not.toHaveBeenCalled();
+      expect(texto()).toContain('Forma de Pagamento');
+    });
+
+    it("takes the opener's state once: a later emission does not free a fixed amount", async () => {
+      await abrir(ADESAO);
+      expect(page.valorPermitido).toBe(89);
+      expect(page.lojaInfo).toMatchObject({ ...LOJA, vrf: '' });
+      estado = undefined;
+      queryParams.next({ outra: '1' });
+      await estabilizar();
+      expect(page.valorPermitido).toBe(89);
+      expect(page.hideValorPermitido).toBe(false);
+      expect(rest.listarFormasPgto).toHaveBeenCalledTimes(1);
+      expect(page.formaActions['CARTAO_EXTERNO']).toBeDefined();
+    });
+  });
+
+  describe('choosing a method', () => {
+    it('a direct method hands the fixed values and the pairs over, then opens the pay screen', async () => {
+      await abrir(ADESAO);
+      await escolher(CONSIGNADO);
+      expect(rest.pgtoDiretoInfo).toEqual({
+        valorTran: 89,
+        parcelas: 3,
+        barcodeData: page.lojaInfo?.barcodeData,
+        infoExtra: { SEGURO_ADESAO: 'SEQ_SEGURADORA:1;SEQ_PLANO:2', FORMA_PGTO: 'CONSIGNADO' },
+      });
+      expect(page.outrasInfoExtras).toEqual(ADESAO.infoExtras);
+      expect(navigate).toHaveBeenCalledWith(['/menu/extrato/pagar/30'], {
+        queryParams: {
+          pgtoDireto: true,
+          transacao: 'Consignado',
+          tipoRetorno: 'seguro',
+          descricao: 'Compra',
+        },
+      });
+    });
+
+    it('a kind without a slide of its own leaves the page with no slide', async () => {
+      const semSlide = { ...CONSIGNADO, direcionarParaPaginaPgto: false };
+      rest.formas = [semSlide];
+      await abrir({ lojaPermitida: LOJA });
+      await escolher(semSlide);
+      expect(rest.getStoredValue).toHaveBeenCalledWith('FORMA_PGTO_CONSIGNADO');
+      expect(page.slideExibir).toBe('CONSIGNADO');
+      expect(el().querySelector('.slide')).toBeNull();
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('with a fixed amount and count, the card asks for offers at once and takes the count', async () => {
+      await abrir(ADESAO);
+      await escolher(CARTAO);
+      expect(rest.calcularParcelamentoRecarga).toHaveBeenCalledWith(89);
+      rest.ofertasChegam(ofertas(89));
+      await estabilizar();
+      expect(page.selectedParcelaRecarga?.PARCELA).toBe(3);
+      expect(el().querySelector('ion-select')).toBeNull();
+      page.valorForm.controls.senha_cartao.setValue('1234');
+      expect(pronto()).toBe(true);
+    });
+
+    it('a fixed count that is not offered is reported and keeps the card from being used', async () => {
+      await abrir({ ...ADESAO, parcelaPermitida: 13 });
+      await escolher(CARTAO);
+      rest.ofertasChegam(ofertas(89));
+      await estabilizar();
+      page.valorForm.controls.senha_cartao.setValue('1234');
+      expect(texto()).toContain('O pagamento em 13 parcelas não está disponível para este valor.');
+      expect(pronto()).toBe(false);
+    });
+  });
+
+  describe('the card slide with a free amount', () => {
+    async function noCartao(): Promise<void> {
+      await abrir({ lojaPermitida: LOJA });
+      await escolher(CARTAO);
+    }
+
+    function digitar(valor: number): void {
+      page.valorForm.controls.valorTran.setValue(valor);
+      page.atualizarParcelamentos();
+    }
+
+    it('a new amount clears the choice and chooses again from its own offers', async () => {
+      await noCartao();
+      digitar(150);
+      rest.ofertasChegam(ofertas(150));
+      const escolhida = ofertas(150)[2];
+      page.selectedParcelaRecarga = escolhida;
+      digitar(100);
+      expect(page.selectedParcelaRecarga?.PARCELA).toBe(0);
+      expect(escolhida.TOTAL_COMPRA).toBe(150);
+      rest.ofertasChegam(ofertas(100));
+      expect(page.selectedParcelaRecarga).toMatchObject({ VALOR_COMPRA: 100, PARCELA: 1 });
+    });
+
+    it('leaving the field with the same amount asks nothing again', async () => {
+      await noCartao();
+      digitar(150);
+      rest.ofertasChegam(ofertas(150));
+      digitar(150);
+      expect(rest.calcularParcelamentoRecarga).toHaveBeenCalledTimes(1);
+    });
+
+    it('an amount of 0 asks nothing and leaves no choice', async () => {
+      await noCartao();
+      digitar(0);
+      expect(rest.calcularParcelamentoRecarga).not.toHaveBeenCalled();
+      expect(page.selectedParcelaRecarga?.PARCELA).toBe(0);
+    });
+
+    it('"Confirmar" needs an offer for the amount now typed', async () => {
+      await noCartao();
+      page.valorForm.controls.senha_cartao.setValue('1234');
+      digitar(150);
+      rest.ofertasChegam(ofertas(150));
+      expect(pronto()).toBe(true);
+      page.valorForm.controls.valorTran.setValue(90);
+      expect(pronto()).toBe(false);
+    });
+  });
+
+  describe('paying with the card', () => {
+    async function prontoParaPagar(state: object = { lojaPermitida: LOJA }): Promise<void> {
+      await abrir(state);
+      await escolher(CARTAO);
+      page.valorForm.controls.valorTran.setValue(148.55);
+      page.atualizarParcelamentos();
+      rest.ofertasChegam(ofertas(148.55));
+      page.selectedParcelaRecarga = rest.observableListaParcelamentos.value[2];
+      page.valorForm.controls.senha_cartao.setValue('1234');
+    }
+
+    it('tops up from the card once per tap, then has the pay screen pay the store', async () => {
+      await prontoParaPagar({ ...ADESAO, valorPermitido: undefined, parcelaPermitida: undefined });
+      await page.confirmarCompraComCartaoCredito('1234');
+      await page.confirmarCompraComCartaoCredito('1234');
+      expect(rest.recargaCartaoExterno).toHaveBeenCalledTimes(1);
+      expect(rest.recargaCartaoExterno).toHaveBeenCalledWith(
+        1,
+        oferta(148.55, 3),
+        '1234',
+        1003,
+        'Aguarde ...',
+        'OPERACAO=COMPRA_CRTEXT$SEGURO_ADESAO=SEQ_SEGURADORA:1;SEQ_PLANO:2',
+      );
+      rest.recarga.next([{ RETORNO: 0, MSG: 'ok', CARTAO: '**** 1111', BANDEIRA: 'VISA' }]);
+      expect(rest.pgtoDiretoInfo).toMatchObject({
+        valorTran: 148.55,
+        parcelas: 1,
+        senhaCompra: '1234',
+        infoExtra: {
+          PGTO_DIRETO: 'COMPRA_CRTEXT',
+          CARTAO: 'VISA 1111',
+          SEGURO_ADESAO: 'SEQ_SEGURADORA:1;SEQ_PLANO:2',
+        },
+      });
+      expect(page.valorForm.controls.senha_cartao.value).toBe('');
+      expect(navigate).toHaveBeenCalledWith(['/menu/extrato/pagar/0'], expect.anything());
+    });
+
+    it.each([
+      ['a refusal', { RETORNO: 55, MSG: 'Senha de compra inválida.' }, 'Senha de compra inválida.'],
+      ['a refusal without text', { RETORNO: 14 }, 'A recarga do cartão não foi realizada.'],
+      ['an empty list', [], 'A recarga do cartão não foi realizada.'],
+    ])('%s shows its message and pays nothing', async (_caso, resposta, mensagem) => {
+      await prontoParaPagar();
+      await page.confirmarCompraComCartaoCredito('1234');
+      rest.recarga.next(resposta as RecargaTicket);
+      expect(rest.alertas.at(-1)?.message).toBe(mensagem);
+      expect(rest.pgtoDiretoInfo).toBeUndefined();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(page.slideExibir).toBe('CARTAO_EXTERNO');
+    });
+
+    it('a card whose data cannot be read is said so, and nothing is sent', async () => {
+      rest.formas = [{ ...CARTAO, info: '{quebrado' }];
+      await prontoParaPagar();
+      await page.confirmarCompraComCartaoCredito('1234');
+      expect(rest.recargaCartaoExterno).not.toHaveBeenCalled();
+      expect(rest.alertas.at(-1)?.message).toContain('Não foi possível usar este cartão');
+    });
+
+    it('after a top-up with no reply, sending again asks first', async () => {
+      await prontoParaPagar();
+      await page.confirmarCompraComCartaoCredito('1234');
+      rest.recarga.error('Server error');
+      const envio = page.confirmarCompraComCartaoCredito('1234');
+      await Promise.resolve();
+      const pergunta = rest.alertas.at(-1)!;
+      expect(pergunta.message).toContain('pode ter sido realizada');
+      const cancelar = (pergunta.buttons as { text: string; handler: () => void }[])[0];
+      cancelar.handler();
+      await envio;
+      expect(rest.recargaCartaoExterno).toHaveBeenCalledTimes(1);
+    });
+
+    it('without a store the top-up names store -1', async () => {
+      await prontoParaPagar();
+      page.lojaInfo = undefined;
+      await page.confirmarCompraComCartaoCredito('1234');
+      expect((rest.recargaCartaoExterno.mock.calls[0] as unknown[])[3]).toBe(-1);
+    });
+  });
+
+  describe('Pix and new cards', () => {
+    it('a paid charge pays the purchase once, for the amount asked', async () => {
+      const pix = { ...CONSIGNADO, id: 2, formaPagmento: 'PIX', tiposTRS: undefined };
+      rest.formas = [pix];
+      await abrir({ lojaPermitida: LOJA });
+      await escolher({ ...pix, direcionarParaPaginaPgto: true });
+      const pago = { RETORNO: 1, valorTran: 26, PIX: 'E2E1', TRAN_ID: 'PX1', senha_compra: '4321' };
+      page.pixCriado(pago, 25);
+      page.pixCriado(pago, 25);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate.mock.calls[0][0]).toEqual(['/menu/extrato/pagar/-1']);
+      expect(rest.pgtoDiretoInfo).toMatchObject({ valorTran: 25, senhaCompra: '4321' });
+    });
+
+    it.each([
+      ['a plain purchase', { lojaPermitida: LOJA }, 'OPERACAO=COMPRA_PIX'],
+      ["the health plan's adhesion", ADESAO, 'SAUDE=ADESAO$OPERACAO=COMPRA_PIX'],
+    ])('tags the Pix verification of %s', async (_caso, state, tag) => {
+      await abrir(state);
+      expect((page as unknown as { infoExtraPix: string }).infoExtraPix).toBe(tag);
+    });
+
+    it('a new card brings the list back, reloaded', async () => {
+      await abrir({ lojaPermitida: LOJA });
+      page.slideExibir = 'NOVO-CARTAO';
+      page.cartaoCriado();
+      expect(page.slideExibir).toBe('');
+      expect(rest.listarFormasPgto).toHaveBeenCalledTimes(2);
+    });
+  });
+});

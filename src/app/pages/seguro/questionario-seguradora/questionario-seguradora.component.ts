@@ -1,0 +1,259 @@
+import { Component, DestroyRef, OnInit, inject, output } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AbstractControl,
+  FormArray,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, helpCircle, warning } from 'ionicons/icons';
+
+import { RestService } from '../../../services/rest.service';
+import { QuestaoSaude } from '../../../services/records/seguro-saude';
+import {
+  PADRAO_MARCA,
+  exigeComplemento,
+  mensagensDosErros,
+  opcoesDaQuestao,
+  padraoDaValidacao,
+} from './questionario-regras';
+
+/** The fields of a question, all of which go back to the server with the answers. */
+export const CAMPOS_QUESTAO = [
+  'SEQ_PORTADOR',
+  'SEQ_SEGURADORA',
+  'SEQ_QUESTAO',
+  'ORDEM',
+  'TITULO',
+  'DESCRICAO',
+  'TIPO_INPUT',
+  'OPCOES_INPUT',
+  'EXIGE_COMPLEMENTO',
+  'VALIDACAO',
+  'VALIDACAO_MENSAGEM',
+  'RESPOSTA',
+  'COMPLEMENTO',
+  'DATA_RESPOSTA',
+] as const satisfies readonly (keyof QuestaoSaude)[];
+
+type GrupoQuestao = FormGroup<Record<(typeof CAMPOS_QUESTAO)[number], FormControl<unknown>>>;
+
+/** What the form holds, and what is handed on once the answers are saved. */
+export interface QuestionarioValor {
+  respostas: QuestaoSaude[];
+}
+
+/** One question as drawn: its controls and the values of its options. */
+interface LinhaQuestao {
+  grupo: GrupoQuestao;
+  opcoes: string[];
+  kind: 'texto' | 'segmento' | 'lista';
+}
+
+/** The mandatory health questionnaire: questions, kinds and rules all come from the server. */
+@Component({
+  // The health plan's inner screens carry no prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'questionario-segurodora',
+  templateUrl: 'questionario-seguradora.component.html',
+  styleUrls: ['questionario-seguradora.component.scss'],
+  standalone: false,
+})
+export class QuestionarioSeguradoraComponent implements OnInit {
+  private readonly restService = inject(RestService);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  // The host binds these names.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  readonly onSalvarQuestionario = output<QuestionarioValor>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  readonly onSeguir = output<void>();
+
+  /** The list as the server sent it. */
+  questoes?: QuestaoSaude[];
+  questionario?: FormGroup<{ respostas: FormArray<GrupoQuestao> }>;
+  /** Until the first help toast is up, and while one is being put up, a tap closes nothing. */
+  creatingToast = true;
+  protected linhas: LinhaQuestao[] = [];
+  protected salvando = false;
+  protected readonly padraoMarca = PADRAO_MARCA;
+
+  constructor() {
+    addIcons({ 'checkmark-circle': checkmarkCircle, 'help-circle': helpCircle, warning });
+  }
+
+  ngOnInit(): void {
+    this.restService
+      .saudeBuscarQuestionario({})
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (lista) => this.carregar(lista),
+        // RestService has already shown its alert.
+        error: (error: unknown) => console.error('saudeBuscarQuestionario: ', error),
+      });
+  }
+
+  /** The group rule: COMPLEMENTO is required while the chosen option carries the marker. */
+  checkRequireComplemento(): ValidatorFn {
+    return (grupo: AbstractControl): ValidationErrors | null => {
+      const complemento = grupo.get('COMPLEMENTO');
+      if (!complemento) return null;
+      const falta =
+        exigeComplemento(grupo.get('OPCOES_INPUT')?.value, grupo.get('RESPOSTA')?.value) &&
+        vazio(complemento.value);
+      complemento.setErrors(falta ? { complementoVazio: true } : null, { emitEvent: false });
+      return null;
+    };
+  }
+
+  salvarQuestionario(): void {
+    const form = this.questionario;
+    if (!form || this.salvando || form.invalid || !form.dirty) return;
+    const valor = form.getRawValue() as unknown as QuestionarioValor;
+    this.salvando = true;
+    this.restService
+      .saudeGravarResposta(valor.respostas)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.salvando = false;
+          form.markAsPristine();
+          this.onSalvarQuestionario.emit(valor);
+        },
+        error: (error: unknown) => {
+          // RestService has shown its alert; the answers stay changed so they can be sent again.
+          this.salvando = false;
+          console.error('saudeGravarResposta: ', error);
+        },
+      });
+  }
+
+  seguir(): void {
+    this.onSeguir.emit();
+  }
+
+  async presentHelp(texto: unknown): Promise<void> {
+    this.creatingToast = true;
+    try {
+      const toast = await this.toastCtrl.create({
+        color: 'medium',
+        // Server text: shown as it is written, never as markup.
+        message: comoTexto(texto),
+        position: 'middle',
+        duration: 5000,
+        buttons: [{ side: 'end', icon: 'checkmark-circle', role: 'cancel' }],
+      });
+      await toast.present();
+    } catch (error: unknown) {
+      console.error('presentHelp: ', error);
+    } finally {
+      this.creatingToast = false;
+    }
+  }
+
+  async closeHelp(): Promise<void> {
+    if (this.creatingToast) return;
+    const topo = await this.toastCtrl.getTop();
+    await topo?.dismiss();
+  }
+
+  protected complementoVisivel(grupo: GrupoQuestao): boolean {
+    return exigeComplemento(grupo.controls.OPCOES_INPUT.value, grupo.controls.RESPOSTA.value);
+  }
+
+  protected mensagensResposta(grupo: GrupoQuestao): string[] {
+    const resposta = grupo.controls.RESPOSTA;
+    return mensagensDosErros(
+      resposta.errors,
+      grupo.controls.VALIDACAO_MENSAGEM.value,
+      `Por favor responda a pergunta: ${texto(grupo.controls.TITULO.value)}`,
+    );
+  }
+
+  protected mensagensComplemento(grupo: GrupoQuestao): string[] {
+    const { COMPLEMENTO, RESPOSTA, TITULO } = grupo.controls;
+    return mensagensDosErros(
+      COMPLEMENTO.errors,
+      '',
+      `Falta complementar a resposta ${texto(RESPOSTA.value)} da pergunta ${texto(TITULO.value)}`,
+    );
+  }
+
+  private carregar(lista: unknown): void {
+    if (!Array.isArray(lista)) {
+      console.error('saudeBuscarQuestionario: the reply is not a list');
+      return;
+    }
+    const questoes = lista.filter(
+      (item): item is QuestaoSaude => typeof item === 'object' && item !== null,
+    );
+    this.linhas = questoes.map((questao) => ({
+      grupo: this.grupoDaQuestao(questao),
+      opcoes: opcoesDaQuestao(questao.OPCOES_INPUT),
+      kind: tipoDoControle(questao.TIPO_INPUT),
+    }));
+    this.questoes = questoes;
+    this.questionario = new FormGroup({
+      respostas: new FormArray(this.linhas.map((linha) => linha.grupo)),
+    });
+  }
+
+  private grupoDaQuestao(questao: QuestaoSaude): GrupoQuestao {
+    const controles = {} as Record<(typeof CAMPOS_QUESTAO)[number], FormControl<unknown>>;
+    for (const campo of CAMPOS_QUESTAO) {
+      controles[campo] = new FormControl<unknown>(questao[campo] ?? null);
+    }
+    const padrao = padraoDaValidacao(questao.VALIDACAO);
+    controles.RESPOSTA.setValidators(
+      padrao ? [Validators.required, padraoInteiro(padrao)] : [Validators.required],
+    );
+    return new FormGroup(controles, { validators: this.checkRequireComplemento() });
+  }
+}
+
+/**
+ * "MIX" is a row of buttons, "MIX-SELECT" and "SELECT" a list; any other kind gets a text
+ * field, so that every question can be answered and the questionnaire finished.
+ */
+function tipoDoControle(tipo: unknown): LinhaQuestao['kind'] {
+  if (tipo === 'MIX') return 'segmento';
+  if (tipo === 'MIX-SELECT' || tipo === 'SELECT') return 'lista';
+  return 'texto';
+}
+
+/** An empty answer passes; it is the required rule's to report. */
+function padraoInteiro(padrao: RegExp): ValidatorFn {
+  return (control) => {
+    const valor = texto(control.value);
+    return valor === '' || padrao.test(valor)
+      ? null
+      : { pattern: { requiredPattern: padrao.source, actualValue: valor } };
+  };
+}
+
+function vazio(valor: unknown): boolean {
+  return valor === null || valor === undefined || valor === '';
+}
+
+function texto(valor: unknown): string {
+  return valor == null ? '' : String(valor);
+}
+
+const ENTIDADES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Overlay messages may carry markup; a server's help text is escaped so it shows as written. */
+export function comoTexto(valor: unknown): string {
+  return texto(valor).replace(/[&<>"']/g, (c) => ENTIDADES[c]);
+}
