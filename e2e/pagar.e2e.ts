@@ -109,7 +109,9 @@ test.describe('pay screen', () => {
     await expect(extrato.getByText('1.519,52').first()).toBeVisible();
   });
 
-  test('credit: the instalments line is third, and a count of 0 is sent as 1', async ({ page }) => {
+  test('credit: the instalments line is third; "Repetir" asks the password again', async ({
+    page,
+  }) => {
     await abrirPagar(page, '100');
     await expect(pagar(page).locator('.titulo')).toHaveText('Credito');
     await digitarValor(page, '5000');
@@ -130,7 +132,9 @@ test.describe('pay screen', () => {
     await foto(page, 'pagar-ticket-credito');
 
     await botao(page, 'Repetir').click();
-    await campoParcelas(page).fill('0');
+    await expect(campoSenha(page)).toHaveValue('');
+    await campoSenha(page).fill('1234');
+    await campoParcelas(page).fill('1');
     expect((await enviar(page)).outros).toBe('Parcelas=1');
     await expect(linhas(page).nth(2)).toHaveText('Parcelas: 1');
   });
@@ -190,7 +194,7 @@ test.describe('pay screen', () => {
     await expect(campoParcelas(page)).toHaveCount(0);
   });
 
-  test('refusals show their message; "Repetir" brings the form back with the last values', async ({
+  test('refusals show their message; "Repetir" brings the form back with the last values but the password', async ({
     page,
   }) => {
     await abrirPagar(page, '0');
@@ -204,7 +208,7 @@ test.describe('pay screen', () => {
 
     await botao(page, 'Repetir').click();
     await expect(campoValor(page)).toHaveValue('5.00');
-    await expect(campoSenha(page)).toHaveValue('9999');
+    await expect(campoSenha(page)).toHaveValue('');
     await campoSenha(page).fill('1234');
     await campoValor(page).fill('');
     await digitarValor(page, '900000');

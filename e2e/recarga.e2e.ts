@@ -112,9 +112,13 @@ async function removerPorDeslize(
 ): Promise<void> {
   const item = itens(page).nth(indice);
   await emRepouso(page);
-  await deslizarParaEsquerda(page, item.locator('ion-item'));
   const botao = item.locator('ion-item-option');
-  await expect(botao).toBeVisible();
+  // On a loaded machine the gesture may start before the item takes touches; a holder whose
+  // swipe did not open the item swipes again.
+  await expect(async () => {
+    await deslizarParaEsquerda(page, item.locator('ion-item'));
+    await expect(botao).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   if (fotoDeslizado) {
     await foto(page, fotoDeslizado);
   }
@@ -228,7 +232,11 @@ test.describe('saved cards', () => {
     });
     await removerPorDeslize(page, 0);
     await expect(alerta(page).locator('.alert-title')).toHaveText('Erro ao remover cartão');
-    await expect(alerta(page).locator('.alert-message')).toHaveText('Cartão em uso.');
+    // Server markup beyond bold, italics and line breaks shows as text.
+    await expect(alerta(page).locator('.alert-message')).toHaveText(
+      'Cartão em uso.<img src="x" onerror="window.__hostil = 1">',
+    );
+    await expect(alerta(page).locator('.alert-message img')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __hostil?: number }).__hostil)).toBe(
       undefined,
     );

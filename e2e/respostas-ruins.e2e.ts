@@ -52,7 +52,7 @@ for (const modo of MODOS) {
       await expect(page.locator('app-trocar-senha')).toBeVisible();
     });
 
-    test('to a payment shows the failure, not a ticket', async ({ page, server }) => {
+    test('to a payment shows an unknown outcome, not a ticket', async ({ page, server }) => {
       page.on('dialog', (dialog: Dialog) => void dialog.accept());
       await loginAs(page, HOLDERS.demo);
       await navegarNoApp(page, '/menu/extrato/pagar/0');
@@ -64,8 +64,10 @@ for (const modo of MODOS) {
       await valor.pressSequentially('250');
       await pagar.locator('ion-input[formControlName=senha_cartao] input').fill('1234');
       await pagar.getByRole('button', { name: 'Pagar', exact: true }).click();
+      // Without a readable reply the server may have charged: the holder is told so.
+      await expect(pagar.locator('.titulo-incerto')).toHaveText('Transação Não Confirmada');
       await expect(pagar.locator('.linha-erro')).toHaveText(
-        'Erro: Não foi possivel recuperar dados do servidor',
+        'Não foi possível confirmar se a transação foi concluída. Confira o seu saldo e o extrato antes de tentar novamente.',
       );
       await expect(pagar.locator('.titulo-ticket')).toHaveCount(0);
       await semOverlay(page);

@@ -51,7 +51,7 @@ export class StandIn {
   /** Makes a remote method ("extrato", "Users/login", ...) fail in a chosen way until reset. */
   fail(
     method: string,
-    mode: 'error' | 'drop' | 'delay' | 'malformed' | 'empty' | 'emptyList',
+    mode: 'error' | 'drop' | 'delay' | 'malformed' | 'empty' | 'emptyList' | 'cut',
     options: { message?: string; status?: number; delayMs?: number; times?: number } = {},
   ): Promise<void> {
     return this.control('fail', { method, mode, ...options });

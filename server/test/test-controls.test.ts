@@ -26,6 +26,9 @@ function rawCall(url: string): Promise<string> {
       (response) => {
         response.resume();
         response.on('end', () => resolve(`status ${response.statusCode}`));
+        // A reply broken off after its head: what arrived is not a reply.
+        response.on('aborted', () => resolve('dropped'));
+        response.on('error', () => resolve('dropped'));
       },
     );
     call.on('error', () => resolve('dropped'));
@@ -70,6 +73,21 @@ describe('arranged failures', () => {
   it('drops the connection without a reply', async () => {
     await t.control('fail', { method: 'saldoAtual', mode: 'drop' });
     assert.equal(await rawCall(`${t.base}/kavelapi//api/PORTADORES/saldoAtual`), 'dropped');
+  });
+
+  it('carries out a cut call and breaks its reply off', async () => {
+    await t.control('fail', { method: 'transacao', mode: 'cut', times: 1 });
+    const info = { tipoTransacao: 0, ...{ lojaid: 1001, serialPos: 123456789012345 } };
+    const infoTran = {
+      ...info,
+      vrf: '1234567890123456789',
+      valorTran: 10,
+      senha: DEMO.purchase,
+      outros: 'Parcelas=1',
+    };
+    const url = `${t.base}/kavelapi//api/PORTADORES/transacao?infoTran=${encodeURIComponent(JSON.stringify(infoTran))}`;
+    assert.equal(await rawCall(url), 'dropped');
+    assert.equal((await saldo()).body[0].SALDO_ATUAL, 1510.75);
   });
 
   it('delays a reply, then answers normally', async () => {

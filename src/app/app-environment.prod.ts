@@ -8,4 +8,6 @@ export const AppEnvironment = {
   BASE_URL: KAVEL_BASE_URL,
   API_VERSION: 'api',
   TEMPO_ESPERA: 90000,
+  // A request without a reply after this long is given up; longer than the overlay's life.
+  TEMPO_LIMITE_REQUISICAO: 100000,
 };

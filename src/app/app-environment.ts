@@ -10,4 +10,6 @@ export const AppEnvironment = {
   BASE_URL: '/kavelapi/',
   API_VERSION: 'api',
   TEMPO_ESPERA: 90000,
+  // A request without a reply after this long is given up; longer than the overlay's life.
+  TEMPO_LIMITE_REQUISICAO: 100000,
 };

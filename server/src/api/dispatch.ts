@@ -5,7 +5,7 @@ import { methodTable } from './method-table';
 import { prepareCall } from './prepare-call';
 import { matchApiRoute } from '../http/api-route';
 import { readBody } from '../http/read-body';
-import { sendError, sendJson, sendNoContent } from '../http/send';
+import { sendCut, sendError, sendJson, sendNoContent } from '../http/send';
 import { applyFailure } from '../test-controls/apply-failure';
 import { FailureRules } from '../test-controls/failure-rules';
 import { World } from '../world/types';
@@ -51,6 +51,10 @@ async function answer(
     if (failed !== null) return failed;
     const raw = { authorization: request.headers.authorization, search, body };
     const result = def.handle(prepareCall(def, raw, deps.world(), new Date()));
+    if (rule?.mode === 'cut') {
+      sendCut(response, 200, JSON.stringify(result === NO_CONTENT ? null : result));
+      return '200 cut';
+    }
     if (result === NO_CONTENT) sendNoContent(response);
     else sendJson(response, 200, result);
     return result === NO_CONTENT ? '204' : '200';

@@ -21,6 +21,20 @@ export function sendRaw(response: ServerResponse, status: number, text: string):
   response.end(text);
 }
 
+/**
+ * Announces the whole reply, sends half of it and closes the connection: the reply is lost after
+ * the work was done, as when a connection breaks on its way back.
+ */
+export function sendCut(response: ServerResponse, status: number, text: string): void {
+  const bytes = Buffer.from(text);
+  response.writeHead(status, {
+    'Content-Type': JSON_TYPE,
+    'Content-Length': bytes.length,
+    'Cache-Control': 'no-store',
+  });
+  response.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => response.socket?.destroy());
+}
+
 export function sendNoContent(response: ServerResponse): void {
   response.writeHead(204, { 'Cache-Control': 'no-store' });
   response.end();

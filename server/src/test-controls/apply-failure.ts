@@ -22,6 +22,9 @@ export async function applyFailure(
       return 'dropped';
     case 'delay':
       await sleep(rule.delayMs ?? 1000, undefined, { ref: false });
+      // A caller that gave up meanwhile gets nothing done: a later test must not see its effects.
+      return response.socket === null || response.socket.destroyed ? 'abandoned' : null;
+    case 'cut':
       return null;
     case 'malformed':
       sendRaw(response, 200, '{"resposta": [1, 2');

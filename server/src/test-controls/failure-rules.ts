@@ -1,4 +1,13 @@
-export const FAILURE_MODES = ['error', 'drop', 'delay', 'malformed', 'empty', 'emptyList'] as const;
+/** `cut`: the call is carried out (the world changes) but its reply breaks off half-way. */
+export const FAILURE_MODES = [
+  'error',
+  'drop',
+  'delay',
+  'malformed',
+  'empty',
+  'emptyList',
+  'cut',
+] as const;
 export type FailureMode = (typeof FAILURE_MODES)[number];
 
 export interface FailureRule {

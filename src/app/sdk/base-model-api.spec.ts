@@ -110,6 +110,34 @@ describe('BaseModelApi request routine', () => {
     });
   });
 
+  describe('time limit', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('gives up a request without a reply after the limit, as a dropped connection, once', async () => {
+      vi.useFakeTimers();
+      const falhas: unknown[] = [];
+      api.transacao({ valorTran: 10 }).subscribe({ error: (e: unknown) => falhas.push(e) });
+      const req = http.expectOne(() => true);
+      vi.advanceTimersByTime(99_999);
+      expect(falhas).toEqual([]);
+      expect(req.cancelled).toBe(false);
+
+      vi.advanceTimersByTime(1);
+      expect(falhas).toEqual(['Server error']);
+      expect(req.cancelled).toBe(true);
+      vi.advanceTimersByTime(300_000);
+      http.expectNone(() => true);
+    });
+
+    it('lets a reply that comes within the limit through', async () => {
+      vi.useFakeTimers();
+      const reply = firstValueFrom(api.extrato({}));
+      vi.advanceTimersByTime(99_000);
+      http.expectOne(() => true).flush([{ loja: 'x' }]);
+      await expect(reply).resolves.toEqual([{ loja: 'x' }]);
+    });
+  });
+
   it('is cold: nothing is sent until subscribed, and each subscription sends once', () => {
     const call = api.extrato({});
     http.expectNone(() => true);

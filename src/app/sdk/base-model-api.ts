@@ -7,13 +7,14 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, defer, map, Observable, throwError } from 'rxjs';
+import { catchError, defer, map, Observable, throwError, timeout } from 'rxjs';
 
 import { ApiConfig } from './api-config';
 import { ApiErrorHandler } from './api-error-handler';
 import { AuthTokenStore } from './auth-token-store';
 import { ModelRegistry } from './model-registry';
 import { ModelClass } from './models/model-record';
+import { TEMPO_LIMITE_REQUISICAO } from './tempo-limite';
 
 /** Extra request headers, added unchanged. */
 export type CustomHeaders = Record<string, string>;
@@ -49,6 +50,7 @@ export abstract class BaseModelApi {
   protected readonly models = inject(ModelRegistry);
   protected readonly auth = inject(AuthTokenStore);
   protected readonly errorHandler = inject(ApiErrorHandler);
+  private readonly tempoLimite = inject(TEMPO_LIMITE_REQUISICAO);
 
   abstract getModelName(): string;
 
@@ -94,6 +96,8 @@ export abstract class BaseModelApi {
         withCredentials: ApiConfig.getRequestOptionsCredentials(),
       });
     }).pipe(
+      // A stalled call is aborted, never repeated, and ends as a dropped connection does.
+      timeout({ first: this.tempoLimite, with: () => throwError(() => semResposta()) }),
       map(parseReply),
       catchError((error: unknown) =>
         error instanceof HttpErrorResponse
@@ -219,6 +223,11 @@ export abstract class BaseModelApi {
   onReplaceOrCreate = notSupported;
   onReplaceById = notSupported;
   createChangeStream = notSupported;
+}
+
+/** What a request that got no reply in time fails with: the same as a dropped connection. */
+function semResposta(): HttpErrorResponse {
+  return new HttpErrorResponse({ status: 0, statusText: 'Tempo limite esgotado' });
 }
 
 /** The ":id" and ":fk" placeholders of the address, filled from the route parameters. */

@@ -53,9 +53,14 @@ describe('montarExtrato', () => {
     });
   });
 
-  it('leaves purchases with status 6 out of the total', () => {
-    const extrato = montarExtrato([linha({ valor: 10 }), linha({ valor: 100, status: 6 })]);
-    expect(extrato[0].valor).toBe(10);
+  it.each([
+    ['the number 6', 6, 10],
+    ['the text "6"', '6', 10],
+    ['the text "0"', '0', 110],
+    ['an empty text', '', 110],
+  ])('with status %s, sums the second purchase or leaves it out', (_caso, status, total) => {
+    const extrato = montarExtrato([linha({ valor: 10 }), linha({ valor: 100, status })]);
+    expect(extrato[0].valor).toBe(total);
     expect(extrato[0].classe).toBe(-1);
   });
 

@@ -27,11 +27,15 @@ function comDerivados(linha: LinhaExtrato): LinhaExtrato {
   return linha;
 }
 
-/** Debit purchases of the period, leaving out those with status 6. */
+/** Debit purchases of the period, leaving out those with status 6 (as a number or a text). */
 export function totalCompras(linhas: LinhaExtrato[]): number {
   return linhas
-    .filter((l) => l.tipo === 'D' && l.status !== 6)
+    .filter((l) => l.tipo === 'D' && !statusForaDoTotal(l.status))
     .reduce((soma, l) => soma + Number(l.valor), 0);
+}
+
+function statusForaDoTotal(status: unknown): boolean {
+  return (typeof status === 'number' || typeof status === 'string') && Number(status) === 6;
 }
 
 function linhaTotal(total: number, primeira: LinhaExtrato): LinhaExtrato {

@@ -41,6 +41,11 @@ export class OpenLoadings {
     return this.entries.filter((entry) => !entry.dismissed).at(-1);
   }
 
+  /** It has not gone yet. */
+  has(loading: OpenLoading): boolean {
+    return this.entries.some((entry) => entry.id === loading.id);
+  }
+
   /** Forgets a loading overlay that has gone; a second call does nothing. */
   close(loading: OpenLoading): void {
     const index = this.entries.findIndex((entry) => entry.id === loading.id);

@@ -16,5 +16,5 @@ export function listaOuVazia<T>(resposta: unknown): T[] {
 }
 
 function ehRegistro(row: unknown): boolean {
-  return row !== null && typeof row === 'object';
+  return row !== null && typeof row === 'object' && !Array.isArray(row);
 }

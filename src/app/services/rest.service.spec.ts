@@ -871,7 +871,21 @@ describe('getExtrato', () => {
     ]);
     expect(service.extratos.extratoCompleto).toBe(publicada);
     expect(service.extratos.periodoExtratoCompleto).toEqual({ qtdDias: 15 });
-    expect(loading.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a reply', () => of(linhas())],
+    ['a failure', () => throwError(() => 'Server error')],
+  ])('leaves the overlay of another call in place on %s', async (_caso, resposta) => {
+    api.transacao.mockReturnValue(new Subject());
+    const service = criarServico();
+    service.execTransacao({} as VendaInfo, []);
+    await flush();
+    api.extrato.mockReturnValue(resposta());
+    service.getExtrato({ qtdDias: 15 });
+    await flush();
+    expect(loading.shown.map((o) => o.opts.message)).toEqual(['Processando Transação']);
+    expect(loading.dismiss).not.toHaveBeenCalled();
   });
 
   it('publishes the cashback statement on its own subject', () => {
@@ -976,23 +990,33 @@ describe('execTransacao', () => {
     expect(service.tranTicketFileds.map((d) => d.name)).toEqual(['VALOR', 'VRTUSN']);
   });
 
+  const INCERTO =
+    'Não foi possível confirmar se a transação foi concluída. Confira o seu saldo e o extrato antes de tentar novamente.';
+
   it.each([
-    ['a failure', () => throwError(() => 'Server error')],
-    ['a reply without rows', () => of([])],
-  ])('sets the failure ticket on %s, without alert', (_caso, resposta) => {
+    ['the server’s error', () => throwError(() => ({ message: 'Loja inativa' })), false],
+    ['no reply (connection lost, time limit)', () => throwError(() => 'Server error'), true],
+    ['a reply without rows', () => of([]), true],
+    ['a reply whose first row is no record', () => of([null]), true],
+  ])('sets the failure ticket on %s, without alert', (_caso, resposta, incerto) => {
     api.transacao.mockReturnValue(resposta());
     const service = criarServico();
     service.execTransacao(venda, descritores);
     expect(service.tranTicket).toEqual({
       RETORNO: -1,
-      MSG: 'Não foi possivel recuperar dados do servidor',
+      MSG: incerto ? INCERTO : 'Não foi possivel recuperar dados do servidor',
+      resultadoIncerto: incerto,
     });
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
     expect(alerts.create).not.toHaveBeenCalled();
+    // An unknown outcome may have changed the balance: both are read again, once.
+    expect(sent['saldoAtual']).toBe(incerto ? 1 : 0);
+    expect(api.extrato.mock.calls).toEqual(incerto ? [[{ qtdDias: 15 }]] : []);
+    expect(api.transacao).toHaveBeenCalledTimes(1);
   });
 
   it('marks a ticket still held as failed, keeping its other members and the fields', () => {
-    api.transacao.mockReturnValue(throwError(() => 'Server error'));
+    api.transacao.mockReturnValue(throwError(() => ({ message: 'Recusada' })));
     const service = criarServico();
     service.tranTicket = { RETORNO: 0, MSG: 'OK', VRTUSN: '11' };
     service.tranTicketFileds = [descritores[1]];
@@ -1001,6 +1025,7 @@ describe('execTransacao', () => {
       RETORNO: -1,
       MSG: 'Não foi possivel recuperar dados do servidor',
       VRTUSN: '11',
+      resultadoIncerto: false,
     });
     expect(service.tranTicketFileds).toEqual([descritores[1]]);
   });
@@ -1020,6 +1045,14 @@ describe('listarFaturas', () => {
       '11111111111-1 11111111111-1 11111111111-1 1111111111-1',
       '00000000000 0 00000000000 0 00000000000 0 0000000000 0 ',
     ]);
+  });
+
+  it('leaves out rows that are not records and still publishes the list', () => {
+    api.listarFaturas.mockReturnValue(of([null, 7, { PERIODO: 'Junho' }, 'x', []]));
+    const service = criarServico();
+    service.listarFaturas();
+    expect(service.observableFaturas.value.map((f) => f.PERIODO)).toEqual(['Junho']);
+    expect(service.faturas).toBe(service.observableFaturas.value);
   });
 
   it.each([
@@ -1317,5 +1350,84 @@ describe('limparDadosPortador', () => {
     }
     expect(setStored).not.toHaveBeenCalled();
     expect(removeStored).not.toHaveBeenCalled();
+  });
+});
+
+describe('overlays of overlapping calls', () => {
+  it('closes only the overlay of the call that ended', async () => {
+    const primeira = new Subject<unknown>();
+    api.atualizarPerfil.mockReturnValue(primeira);
+    api.listarConvenios.mockReturnValue(new Subject());
+    const service = criarServico();
+    service.atualizarPerfil({}).subscribe();
+    service.listarConvenios().subscribe();
+    await flush();
+    expect(loading.shown.map((o) => o.opts.message)).toEqual([
+      'Atualizando perfil ...',
+      'Buscando convênios ...',
+    ]);
+
+    primeira.next({ status: 2 });
+    primeira.complete();
+    await flush();
+    expect(loading.shown.map((o) => o.opts.message)).toEqual(['Buscando convênios ...']);
+    expect(service.isLoading).toBe(true);
+  });
+});
+
+describe('overlays closing one after another', () => {
+  it('starts closing an overlay only once the one already leaving has gone', async () => {
+    const primeira = new Subject<unknown>();
+    const segunda = new Subject<unknown>();
+    api.atualizarPerfil.mockReturnValue(primeira);
+    api.listarConvenios.mockReturnValue(segunda);
+    const service = criarServico();
+    service.atualizarPerfil({}).subscribe();
+    service.listarConvenios().subscribe();
+    await flush();
+    const [primeiro, segundo] = loading.created;
+    expect(loading.shown).toEqual([primeiro, segundo]);
+
+    let leave!: () => void;
+    loading.leaveGate = new Promise<void>((r) => (leave = r));
+    primeira.next({ status: 2 });
+    primeira.complete();
+    segunda.next([]);
+    segunda.complete();
+    await flush();
+    expect(primeiro.dismiss).toHaveBeenCalledTimes(1);
+    expect(segundo.dismiss).not.toHaveBeenCalled();
+
+    leave();
+    await flush();
+    await flush();
+    expect(segundo.dismiss).toHaveBeenCalledTimes(1);
+    expect(loading.shown).toEqual([]);
+  });
+});
+
+describe('markup of alert and overlay messages', () => {
+  it('renders only bold, italics and line breaks of a server text; the rest shows as text', async () => {
+    api.validarCEP.mockReturnValue(
+      throwError(() => ({
+        message:
+          '<b>CEP</b> <form action="https://x.example"><input name="senha"></form>' +
+          '<a href="https://x.example">aqui</a><img src="https://x.example/p.gif"><br>fim',
+      })),
+    );
+    const service = criarServico();
+    service.getEndereco('01310100').subscribe({ error: () => undefined });
+    await flush();
+    expect(alerts.shown[0].message).toBe(
+      '<b>CEP</b> &lt;form action=&quot;https://x.example&quot;&gt;&lt;input name=&quot;senha&quot;&gt;' +
+        '&lt;/form&gt;&lt;a href=&quot;https://x.example&quot;&gt;aqui&lt;/a&gt;' +
+        '&lt;img src=&quot;https://x.example/p.gif&quot;&gt;<br>fim',
+    );
+  });
+
+  it('keeps the markup of the system’s own overlay texts', async () => {
+    const service = criarServico();
+    await service.presentLoading('Cartão removido<br/>Atualizando lista de cartões ...');
+    expect(loading.messages).toEqual(['Cartão removido<br/>Atualizando lista de cartões ...']);
   });
 });

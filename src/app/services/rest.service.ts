@@ -9,11 +9,12 @@ import { Globals } from '../globals';
 import { ApiConfig, PortadorApi, UserApi } from '../sdk';
 import { camposDoTicket } from './campos-ticket';
 import { loggableError } from './error-log';
-import { errorText } from './error-text';
+import { errorText, messageOf } from './error-text';
 import { linhaErroExtrato, montarExtrato } from './extrato-linhas';
 import { hasLoginCredentials } from './has-login-credentials';
 import { LatestRequest } from './latest-request';
 import { linhaDigitavel } from './linha-digitavel';
+import { marcacaoSimples } from './marcacao-simples';
 import { OpenLoading, OpenLoadings } from './open-loadings';
 import { OverlayControllers } from './overlay-controllers';
 import { listaOuVazia, primeiraLinha } from './primeira-linha';
@@ -54,6 +55,8 @@ import { VendaInfo } from './records/venda-info';
 /** Longest life of a loading overlay when the environment gives none. */
 const ESPERA_PADRAO = 90000;
 const MSG_FALHA_TRANSACAO = 'Não foi possivel recuperar dados do servidor';
+const MSG_RESULTADO_INCERTO =
+  'Não foi possível confirmar se a transação foi concluída. Confira o seu saldo e o extrato antes de tentar novamente.';
 
 /**
  * The one service through which screens reach the server and share the holder's records.
@@ -153,6 +156,9 @@ export class RestService {
     const alert = await this.overlays.comAlerta((ctrl) =>
       ctrl.create({
         ...options,
+        ...(typeof options.message === 'string'
+          ? { message: marcacaoSimples(options.message) }
+          : {}),
         header: options.header ?? 'Atenção',
         buttons: options.buttons?.length ? options.buttons : botoesPadrao(),
       }),
@@ -167,42 +173,23 @@ export class RestService {
 
   /** Resolves once the overlay is created; it closes by itself after `presentLoadingDuration`. */
   async presentLoading(message = ''): Promise<void> {
-    this.isLoading = true;
-    const carga = this.cargas.open();
-    // As with alerts (see messageAlert): one shown while another is on its way out, and closed
-    // before that one has gone, would leave the page aria-hidden.
-    if (this.cargas.anyShownLeaving()) {
-      await this.cargas.leaving();
-    }
-    const loading = await this.criarOverlay(carga, message || 'Aguarde...');
-    if (carga.dismissed) {
-      // Dismissed while it was being created: it never shows at all.
-      loading.remove();
-      this.cargas.close(carga);
-      return;
-    }
-    carga.shown = true;
-    void loading.present().then(
-      () => this.fecharSeJaDispensado(carga, loading),
-      (error: unknown) => {
-        console.error('presentLoading: ', error);
-        this.cargas.close(carga);
-      },
-    );
+    await this.mostrarCarga(this.cargas.open(), message);
   }
 
   /**
    * Closes the topmost loading overlay of this service (a foreign one only when the service
    * has none left); one not shown yet closes as soon as it shows; a missing one is only logged.
+   * The service's own calls close only the overlay each of them opened (`fecharCarga`).
    */
   async dismissLoading(): Promise<void> {
-    this.isLoading = false;
     const carga = this.cargas.topmost();
     if (carga) {
-      carga.dismissed = true;
+      await this.fecharCarga(carga);
+      return;
     }
+    this.isLoading = false;
     try {
-      await this.overlays.comLoading((ctrl) => ctrl.dismiss(undefined, undefined, carga?.id));
+      await this.overlays.comLoading((ctrl) => ctrl.dismiss());
     } catch (error) {
       console.error('dismissLoading: ', error);
     }
@@ -213,10 +200,7 @@ export class RestService {
    * failures through `handleError`, and the overlay closed after the subscriber's own handler.
    */
   executarComMenssagem<T>(source: Observable<T>, message = 'Aguarde ...'): Observable<T> {
-    return defer(() => {
-      this.abrirOverlay(message);
-      return this.tratarFalhas(source, message);
-    });
+    return defer(() => this.tratarFalhas(source, this.abrirOverlay(message)));
   }
 
   getObservable(key: ExtratoKey = 'extratoCompleto'): BehaviorSubject<LinhaExtrato[]> {
@@ -472,14 +456,12 @@ export class RestService {
         if (this.pedidos.isLatest(key, pedido)) {
           this.publicarExtrato(key, montarExtrato(resposta), { ...periodo });
         }
-        void this.dismissLoading();
       },
       error: (error: unknown) => {
         if (this.pedidos.isLatest(key, pedido)) {
           this.publicarExtrato(key, [linhaErroExtrato(error)], { ...periodo });
         }
         console.error('getExtrato: ', error ? loggableError(error) : 'erro');
-        void this.dismissLoading();
       },
     });
   }
@@ -506,23 +488,28 @@ export class RestService {
     });
   }
 
-  /** Runs a transaction; the ticket (or the failure ticket, RETORNO -1) lands in `tranTicket`. */
+  /**
+   * Runs a transaction; the ticket (or the failure ticket, RETORNO -1) lands in `tranTicket`.
+   * When no readable reply came (connection lost, time limit, unreadable reply) the server may
+   * have charged all the same: the ticket says so, and the balance and statement are fetched
+   * again so that the holder can see what happened before trying again.
+   */
   execTransacao(infoTran: VendaInfo, descritores: CampoTicket[]): void {
-    this.abrirOverlay('Processando Transação');
+    const carga = this.abrirOverlay('Processando Transação');
     this.portadorApi.transacao(infoTran).subscribe({
       next: (resposta: unknown) => {
         const ticket = primeiraLinha<TranTicket>(resposta);
         if (ticket) {
           this.tranTicket = ticket;
           this.tranTicketFileds = camposDoTicket(ticket, descritores);
-          void this.dismissLoading();
+          void this.fecharCarga(carga);
         } else {
-          this.falhaTransacao();
+          this.falhaTransacao(carga, true);
         }
       },
       error: (error: unknown) => {
         console.error('execTransacao: ', loggableError(error));
-        this.falhaTransacao();
+        this.falhaTransacao(carga, !messageOf(error));
       },
     });
   }
@@ -538,7 +525,9 @@ export class RestService {
         }
         if (atual()) {
           this.publicarFaturas(
-            Array.isArray(resposta) ? comLinhaDigitavel(resposta) : this.faturas,
+            Array.isArray(resposta)
+              ? comLinhaDigitavel(listaOuVazia<Fatura>(resposta))
+              : this.faturas,
           );
         }
       },
@@ -595,26 +584,75 @@ export class RestService {
 
   /** The wrapped kind whose overlay opens at call time; the request still waits for a subscriber. */
   private comOverlayJa<T>(source: Observable<T>, message: string): Observable<T> {
-    this.abrirOverlay(message);
-    return this.tratarFalhas(source, message);
+    return this.tratarFalhas(source, this.abrirOverlay(message));
   }
 
-  private tratarFalhas<T>(source: Observable<T>, message: string): Observable<T> {
+  private tratarFalhas<T>(source: Observable<T>, carga: OpenLoading | undefined): Observable<T> {
     return source.pipe(
       catchError(this.handleError),
-      finalize(() => {
-        if (message) {
-          void this.dismissLoading();
-        }
-      }),
+      finalize(() => void this.fecharCarga(carga)),
     );
   }
 
-  private abrirOverlay(message: string): void {
-    if (message) {
-      this.presentLoading(message).catch((error: unknown) =>
-        console.error('presentLoading: ', error),
-      );
+  /** The overlay of one call (none for an empty message), to be closed by that call alone. */
+  private abrirOverlay(message: string): OpenLoading | undefined {
+    if (!message) {
+      return undefined;
+    }
+    const carga = this.cargas.open();
+    this.mostrarCarga(carga, message).catch((error: unknown) =>
+      console.error('presentLoading: ', error),
+    );
+    return carga;
+  }
+
+  private async mostrarCarga(carga: OpenLoading, message: string): Promise<void> {
+    this.isLoading = true;
+    // As with alerts (see messageAlert): one shown while another is on its way out, and closed
+    // before that one has gone, would leave the page aria-hidden.
+    if (this.cargas.anyShownLeaving()) {
+      await this.cargas.leaving();
+    }
+    const loading = await this.criarOverlay(carga, marcacaoSimples(message || 'Aguarde...'));
+    if (carga.dismissed) {
+      // Dismissed while it was being created: it never shows at all.
+      loading.remove();
+      this.cargas.close(carga);
+      return;
+    }
+    carga.shown = true;
+    void loading.present().then(
+      () => this.fecharSeJaDispensado(carga, loading),
+      (error: unknown) => {
+        console.error('presentLoading: ', error);
+        this.cargas.close(carga);
+      },
+    );
+  }
+
+  /**
+   * Closes exactly this overlay; one not shown yet closes as soon as it shows, and one that has
+   * already gone (its own time ran out) is left alone. It starts closing only once the ones
+   * already on their way out have gone: Ionic gives the page back to assistive technology only
+   * when the last overlay starts closing after every other one has finished.
+   */
+  private async fecharCarga(carga: OpenLoading | undefined): Promise<void> {
+    if (!carga || carga.dismissed) {
+      return;
+    }
+    const anteriores = this.cargas.anyShownLeaving() ? this.cargas.leaving() : undefined;
+    carga.dismissed = true;
+    this.isLoading = this.cargas.topmost() !== undefined;
+    if (anteriores) {
+      await anteriores;
+    }
+    if (!this.cargas.has(carga)) {
+      return;
+    }
+    try {
+      await this.overlays.comLoading((ctrl) => ctrl.dismiss(undefined, undefined, carga.id));
+    } catch (error) {
+      console.error('dismissLoading: ', error);
     }
   }
 
@@ -643,11 +681,20 @@ export class RestService {
     }
   }
 
-  private falhaTransacao(): void {
-    void this.dismissLoading();
+  /**
+   * The failure ticket. `semResposta`: no readable reply came, so the outcome is unknown; the
+   * holder is told so and the balance and statement are read again.
+   */
+  private falhaTransacao(carga: OpenLoading | undefined, semResposta: boolean): void {
+    void this.fecharCarga(carga);
     this.tranTicket ??= {};
     this.tranTicket.RETORNO = -1;
-    this.tranTicket.MSG = MSG_FALHA_TRANSACAO;
+    this.tranTicket.MSG = semResposta ? MSG_RESULTADO_INCERTO : MSG_FALHA_TRANSACAO;
+    this.tranTicket.resultadoIncerto = semResposta;
+    if (semResposta) {
+      this.getSaldoAtual();
+      this.getExtrato({ qtdDias: 15 });
+    }
   }
 
   /** Saved cards and payment methods: an optional overlay at call, an empty list on failure. */
@@ -657,15 +704,13 @@ export class RestService {
     message: string,
     publicar: (lista: T[]) => void,
   ): void {
-    this.abrirOverlay(message);
+    const carga = this.abrirOverlay(message);
     const pedido = this.pedidos.issue(nome);
     const terminar = (lista: T[]): void => {
       if (this.pedidos.isLatest(nome, pedido)) {
         publicar(lista);
       }
-      if (message) {
-        void this.dismissLoading();
-      }
+      void this.fecharCarga(carga);
     };
     pedido$.subscribe({
       next: (resposta: unknown) => terminar(listaOuVazia<T>(resposta)),

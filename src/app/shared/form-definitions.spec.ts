@@ -33,6 +33,9 @@ describe('profileControls', () => {
     ['a malformed e-mail', 'EMAIL', 'joana@', ['email']],
     ['an empty e-mail', 'EMAIL', '', ['required']],
     ['a name of 61 characters', 'NOME', 'x'.repeat(61), ['maxlength']],
+    ['a name of blanks alone', 'NOME', '   ', ['required']],
+    ['a social name of a tab and blanks', 'NOME_SOCIAL', ' \t ', ['required']],
+    ['a name with blanks around it', 'NOME_SOCIAL', ' Jo ', []],
     ['an address of 161 characters', 'ENDERECO', 'x'.repeat(161), ['maxlength']],
     ['an empty address', 'ENDERECO', '', []],
     ['a ticked contract box', 'acceptedContract', true, []],
@@ -109,6 +112,15 @@ describe('control definitions', () => {
     const second = new FormGroup(buildControls(definitions));
     expect(second.get(name)?.value).toBe('');
   });
+
+  it.each(['ESTADO_CIVIL', 'SEXO', 'PROFISSAO'] as const)(
+    'takes a health %s of blanks alone as empty',
+    (name) => {
+      const control = buildControls(saudeControls)[name];
+      control.setValue('  ');
+      expect(errorsOf(control)).toEqual(['required']);
+    },
+  );
 
   it('keeps a rule added to one form out of the next form', () => {
     const first = buildControls(buyPasswordControls);

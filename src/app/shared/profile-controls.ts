@@ -1,5 +1,6 @@
 import { FormControl, ValidatorFn, Validators } from '@angular/forms';
 
+import { naoEmBranco } from './nao-em-branco.validator';
 import { trueOrOne } from './true-or-one.validator';
 
 /** Before the mask directive is bound, the CPF field holds a record with the text in `value`. */
@@ -53,8 +54,8 @@ export function profileControls(_page?: unknown): ProfileControls {
         ],
       },
     ),
-    NOME: text([Validators.maxLength(60), Validators.required]),
-    NOME_SOCIAL: text([Validators.maxLength(60), Validators.required]),
+    NOME: text([Validators.maxLength(60), Validators.required, naoEmBranco]),
+    NOME_SOCIAL: text([Validators.maxLength(60), Validators.required, naoEmBranco]),
     EMAIL: text([Validators.email, Validators.required]),
     CELULAR: text([
       Validators.maxLength(20),

@@ -183,13 +183,27 @@ describe('ExtratoPage', () => {
       const [prompt] = alertas;
       expect(prompt.header).toBe('Informe o Nome da Loja');
       expect(prompt.inputs).toEqual([
-        { name: 'nameLoja', type: 'text', placeholder: 'Nome da Loja' },
+        {
+          name: 'nameLoja',
+          type: 'text',
+          placeholder: 'Nome da Loja',
+          attributes: { maxlength: 100 },
+        },
       ]);
       const confirmar = (prompt.buttons as { text: string; handler?: (d: unknown) => void }[])[1];
       confirmar.handler!({ nameLoja: ' Posto ' });
       f.detectChanges();
       expect(rest.getExtrato.mock.lastCall).toEqual([{ qtdDias: 364, nomeLoja: ' Posto ' }]);
       expect(titulo(f)).toBe('Lojas com o nome Posto');
+    });
+
+    it('sends no store name longer than the server keeps', async () => {
+      const f = create();
+      escolher(f, 100);
+      await Promise.resolve();
+      const confirmar = (alertas[0].buttons as { handler?: (d: unknown) => void }[])[1];
+      confirmar.handler!({ nameLoja: 'x'.repeat(1_000_000) });
+      expect(rest.getExtrato.mock.lastCall).toEqual([{ qtdDias: 364, nomeLoja: 'x'.repeat(100) }]);
     });
 
     it('cancelling the store prompt returns to the option and lines on screen', async () => {

@@ -27,6 +27,9 @@ import { MESES, anoMes, anosDoPicker, mesEscolhido } from './mes-picker';
 /** Height of a statement row in pixels; `.linha-lugar` in the page's styles holds it too. */
 const ALTURA_LINHA = 48;
 
+/** As long as the server's store-name field: the name travels in the request's address. */
+const NOME_LOJA_MAX = 100;
+
 /** The event of the period control. */
 interface MudancaPeriodo {
   detail: { value?: number | string | null };
@@ -243,14 +246,21 @@ export class ExtratoPage implements OnInit {
     let confirmado = false;
     const alert = await this.alertCtrl.create({
       header: 'Informe o Nome da Loja',
-      inputs: [{ name: 'nameLoja', type: 'text', placeholder: 'Nome da Loja' }],
+      inputs: [
+        {
+          name: 'nameLoja',
+          type: 'text',
+          placeholder: 'Nome da Loja',
+          attributes: { maxlength: NOME_LOJA_MAX },
+        },
+      ],
       buttons: [
         { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
         {
           text: 'Confirmar',
           handler: (dados: { nameLoja?: string }) => {
             confirmado = true;
-            this.nomeLoja = dados?.nameLoja ?? '';
+            this.nomeLoja = (dados?.nameLoja ?? '').slice(0, NOME_LOJA_MAX);
             this.nameChange();
           },
         },

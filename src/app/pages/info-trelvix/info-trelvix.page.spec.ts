@@ -294,5 +294,21 @@ describe('InfoTrelvixPage', () => {
       expect(click.defaultPrevented).toBe(impede);
       warn.mockRestore();
     });
+
+    it.each([
+      ['a data: address', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
+      ['a file: address', 'file:///sdcard/termo.html'],
+      ['an app scheme', 'intent://pagar#Intent;end'],
+    ])('hands no externalLink with %s to the system browser, nor follows it', (_caso, href) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const MENSAGEM = `<a class="externalLink" href="${href}">documento</a>`;
+      const el: HTMLElement = create([termo(1, 'S', { MENSAGEM })]).nativeElement;
+      const link = el.querySelector<HTMLAnchorElement>('a.externalLink')!;
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      link.dispatchEvent(click);
+      expect(open).not.toHaveBeenCalled();
+      expect(click.defaultPrevented).toBe(true);
+      warn.mockRestore();
+    });
   });
 });

@@ -13,6 +13,7 @@ import { DURACAO_SLIDE, SlideSet } from './slide-set';
 import { SystemBrowser } from '../../shared/system-browser.service';
 import { aplicarResposta, contarPendentes, termoAceito, termoDeclinavel } from './termo-estado';
 import { textoBotao } from './texto-botao';
+import { enderecoWeb } from './endereco-web';
 
 /** One slide per pending term of adhesion; each answer is sent to the server as it is given. */
 @Component({
@@ -116,6 +117,9 @@ export class InfoTrelvixPage {
     if (link instanceof HTMLAnchorElement) {
       // The app's own view must not be replaced by the outside page.
       event.preventDefault();
+      if (!enderecoWeb(link.href)) {
+        return;
+      }
       this.browser.open(link.href, '_system', iabOptions).catch((error: unknown) => {
         console.error('abrirLink: ', error);
       });

@@ -24,6 +24,10 @@ describe('CpfValidator.isValidCpf', () => {
     ['eleven zeros', '00000000000'],
     ['a letter among the digits', '1234567890a'],
     ['twelve equal characters', '999999999999'],
+    // Blanks read as 0 by a number conversion: 01234567890 is a valid CPF.
+    ['a blank in place of the leading zero', ' 1234567890'],
+    ['a tab in place of the leading zero', '\t1234567890'],
+    ['a CPF written with dots and hyphen', '123.456.789-09'],
   ])('fails %s', (_case, value) => {
     expect(validate(value)).toEqual({ cpfNotValid: true });
   });

@@ -4,7 +4,7 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 export class CpfValidator {
   /**
    * Empty and short values pass: the required and length rules report those. Characters after
-   * the eleventh are left to the length rule as well.
+   * the eleventh are left to the length rule as well; the first eleven must be digits.
    */
   static isValidCpf(): ValidatorFn {
     return (control: AbstractControl): ValidationErrors | null =>
@@ -16,7 +16,8 @@ export function cpfPassa(value: string): boolean {
   if (value.length < 11) {
     return true;
   }
-  if (todosIguais(value)) {
+  // A blank or any other character counts as no digit, never as a 0.
+  if (!/^\d{11}/.test(value) || todosIguais(value)) {
     return false;
   }
   const digitos = [...value.slice(0, 11)].map(Number);

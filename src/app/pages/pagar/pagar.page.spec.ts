@@ -163,6 +163,29 @@ describe('PagarPage', () => {
       expect(rest.execTransacao).not.toHaveBeenCalled();
     });
 
+    it.each([
+      [-3, true],
+      [2.5, true],
+      [40, true],
+      [0, true],
+      [11, true],
+      ['2a', true],
+      [1, false],
+      [10, false],
+      ['7', false],
+    ])('credit with %j instalments: message %s, sent only when valid', async (parcelas, erro) => {
+      await abrir('100');
+      form().patchValue({ valorTran: 10, senha_cartao: '1234' });
+      form().controls.Parcelas.setValue(parcelas as number);
+      await estabilizar();
+      expect(el().querySelector('.erro-campo')?.textContent?.trim()).toBe(
+        erro ? 'Informe um número inteiro de parcelas, de 1 a 10.' : undefined,
+      );
+      expect(form().valid).toBe(!erro);
+      submeter();
+      expect(rest.enviadas).toHaveLength(erro ? 0 : 1);
+    });
+
     it('asks credit for the instalments and sends a blank count as 1', async () => {
       await abrir('100');
       expect(el().querySelector('ion-input[formcontrolname=Parcelas]')).not.toBeNull();
@@ -245,15 +268,33 @@ describe('PagarPage', () => {
       expect(el().querySelector('.titulo-ticket')).not.toBeNull();
     });
 
-    it('"Repetir" brings the form back with the last values and sends the same request again', async () => {
+    it('"Repetir" brings the form back with the last values but the password, typed again', async () => {
       await pagarCredito(TICKET);
+      expect(page.vendaInfo?.senha).toBe('');
       botao('Repetir').click();
       await estabilizar();
       expect(el().querySelector('form')).not.toBeNull();
-      expect(page.fieldsTran).toEqual({ valorTran: 1.23, senha_cartao: '1234', Parcelas: 3 });
+      expect(page.fieldsTran).toEqual({ valorTran: 1.23, senha_cartao: '', Parcelas: 3 });
+      submeter();
+      expect(rest.enviadas).toHaveLength(1);
+      form().patchValue({ senha_cartao: '1234' });
       submeter();
       expect(rest.enviadas).toHaveLength(2);
       expect(rest.enviadas[1]).toEqual(rest.enviadas[0]);
+    });
+
+    it('tells an unknown outcome as unknown, with no barcode, and asks the password again', async () => {
+      await pagarCredito({ RETORNO: -1, MSG: 'Confira o extrato.', resultadoIncerto: true });
+      expect(el().querySelector('.titulo-incerto')?.textContent?.trim()).toBe(
+        'Transação Não Confirmada',
+      );
+      expect(el().querySelector('.titulo-erro')).toBeNull();
+      expect(texto()).toContain('Confira o extrato.');
+      expect(el().querySelector('app-codigo-barras')).toBeNull();
+      botao('Repetir').click();
+      await estabilizar();
+      submeter();
+      expect(rest.enviadas).toHaveLength(1);
     });
 
     it("finishing refreshes, clears the hand-over and goes to the kind's page", async () => {
@@ -382,6 +423,9 @@ describe('PagarPage', () => {
         },
       ]);
       expect(rest.pgtoDiretoInfo).toBeUndefined();
+      // The hand-over's password served this payment only.
+      expect(page.fieldsTran.senha_cartao).toBe('');
+      expect(page.solicitarSenha).toBe(true);
     });
 
     it('with a fixed amount and no password shows the amount read-only and waits', async () => {

@@ -15,7 +15,7 @@ import { lerLojaQrCode } from '../../shared/loja-qr-code';
 import { WINDOW } from '../../shared/window.token';
 import { ParametrosPagina, configurarPagamento } from './configurar-pagamento';
 import { descritoresTicket } from './descritores-ticket';
-import { FieldsTran, ajustarValidacao, criarFormInfoTran } from './pagar-form';
+import { FieldsTran, MSG_PARCELAS, ajustarValidacao, criarFormInfoTran } from './pagar-form';
 import { textoOutros } from './texto-outros';
 import { tipoRetorno } from './tipo-retorno';
 import { transacaoEfetivada } from './transacao-efetivada';
@@ -34,6 +34,7 @@ const ERRO_CAMERA = 'Erro ao ativar camêra : ';
 })
 export class PagarPage {
   protected readonly formInfoTran = criarFormInfoTran();
+  protected readonly msgParcelas = MSG_PARCELAS;
   tipoTransacao?: TipoTransacao;
   lojaInfo: LojaInfo = {};
   vendaInfo?: VendaInfo;
@@ -114,7 +115,12 @@ export class PagarPage {
     this.solicitarSenha = configuracao.solicitarSenha;
     this.parcelasFixas = configuracao.parcelasFixas;
     this.utilizarQrCodeExterno = configuracao.utilizarQrCodeExterno;
-    ajustarValidacao(this.formInfoTran, !this.executarPgtoDireto, this.tipoTransacao?.tipo === 100);
+    ajustarValidacao(
+      this.formInfoTran,
+      !this.executarPgtoDireto,
+      this.tipoTransacao?.tipo === 100,
+      !this.parcelasFixas,
+    );
   }
 
   /** The chooser: "100" credit, "0" debit. */
@@ -163,7 +169,11 @@ export class PagarPage {
     }
   }
 
-  /** Sends the transaction; nothing goes out without a store or while one is already sent. */
+  /**
+   * Sends the transaction; nothing goes out without a store or while one is already sent.
+   * The purchase password goes only into the request that is sent: it is not kept in the page,
+   * so another try (after an unknown outcome, say) needs it typed again.
+   */
   pagar(): void {
     const tipo = this.tipoTransacao;
     const venda = this.vendaInfo;
@@ -175,10 +185,16 @@ export class PagarPage {
     venda.tipoTransacao = tipo.tipo;
     venda.outros = textoOutros(tipo.outros, Number(Parcelas) || 1);
     venda.valorTran = valorTran ?? 0;
-    venda.senha = senha_cartao;
+    venda.senha = '';
+    this.esquecerSenha();
     this.rest.tranTicket = undefined;
     this.rest.tranTicketFileds = [];
-    this.rest.execTransacao(venda, descritoresTicket(tipo.fieldsToAdd));
+    this.rest.execTransacao({ ...venda, senha: senha_cartao }, descritoresTicket(tipo.fieldsToAdd));
+  }
+
+  private esquecerSenha(): void {
+    this.formInfoTran.controls.senha_cartao.reset('');
+    this.solicitarSenha = true;
   }
 
   /**
@@ -206,7 +222,10 @@ export class PagarPage {
     return !(this.pagoComEntrega && this.efetivada);
   }
 
-  /** Clears the ticket; on the ticket this is "Repetir": the form returns with its values. */
+  /**
+   * Clears the ticket; on the ticket this is "Repetir": the form returns with its values but
+   * the purchase password, which is typed again.
+   */
   reset(): void {
     this.rest.tranTicket = undefined;
     this.rest.tranTicketFileds = [];

@@ -22,7 +22,7 @@ export interface LinhaExtrato {
   /** "D" for a debit purchase. */
   tipo: string | number;
   /** 6: not added into the period's purchases. */
-  status?: number;
+  status?: number | string;
   ordem?: number;
   /** 2: invoice line; -1: the period's total line. */
   classe?: number;

@@ -26,5 +26,7 @@ export interface TranTicket {
   RESTRICAO3?: string;
   RESTRICAO4?: string;
   PARCELAS?: number | string;
+  /** Set on the phone, never by the server: no readable reply came, so the outcome is unknown. */
+  resultadoIncerto?: boolean;
   [key: string]: unknown;
 }
