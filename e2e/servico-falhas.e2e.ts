@@ -171,7 +171,7 @@ test.describe('the central service under failures', () => {
     await abrirPagar(page, '0');
     await server.fail('transacao', 'cut', { times: 1 });
     const transacoes = pedidos(page, 'transacao');
-    const saldos = page.waitForResponse(chamada('saldoAtual'));
+    const saldos = page.waitForResponse((res) => chamada('saldoAtual')(res.request()));
     await digitarValor(page, '1000');
     await campoSenha(page).fill('1234');
     await botao(page, 'Pagar').click();
