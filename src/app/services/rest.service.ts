@@ -649,10 +649,15 @@ export class RestService {
     if (!this.cargas.has(carga)) {
       return;
     }
+    const criada = carga.shown;
     try {
       await this.overlays.comLoading((ctrl) => ctrl.dismiss(undefined, undefined, carga.id));
     } catch (error) {
-      console.error('dismissLoading: ', error);
+      // One not created yet (the first call also waits for the controller's chunk) is not an
+      // error: its creation sees the dismissal and never shows it.
+      if (criada) {
+        console.error('dismissLoading: ', error);
+      }
     }
   }
 
