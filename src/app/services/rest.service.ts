@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { BehaviorSubject, Observable, catchError, defer, finalize, tap, throwError } from 'rxjs';
@@ -18,6 +16,7 @@ import { LatestRequest } from './latest-request';
 import { linhaDigitavel } from './linha-digitavel';
 import { marcacaoSimples } from './marcacao-simples';
 import { OpenLoading, OpenLoadings } from './open-loadings';
+import { OverlayControllers } from './overlay-controllers';
 import { listaOuVazia, primeiraLinha } from './primeira-linha';
 import { saldoIndisponivel } from './saldo-indisponivel';
 import { sessaoEncerrada } from './sessao-encerrada';
@@ -96,8 +95,7 @@ export class RestService {
 
   readonly userApi: UserApi;
   readonly portadorApi: PortadorApi;
-  private readonly loadingCtrl: LoadingController;
-  private readonly alertCtrl: AlertController;
+  private readonly overlays: OverlayControllers;
   private readonly platform: Platform;
   readonly globals: Globals;
   readonly storageService: StorageService;
@@ -120,8 +118,7 @@ export class RestService {
     const injector = AppModule.injector;
     this.userApi = injector.get(UserApi);
     this.portadorApi = injector.get(PortadorApi);
-    this.loadingCtrl = injector.get(LoadingController);
-    this.alertCtrl = injector.get(AlertController);
+    this.overlays = injector.get(OverlayControllers);
     this.platform = injector.get(Platform);
     this.globals = injector.get(Globals);
     this.storageService = injector.get(StorageService);
@@ -156,12 +153,16 @@ export class RestService {
 
   /** Shows an alert; header "Atenção" and the buttons "Cancelar" / "Confirmar" unless given. */
   async messageAlert(options: AlertOptions = {}): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      ...options,
-      ...(typeof options.message === 'string' ? { message: marcacaoSimples(options.message) } : {}),
-      header: options.header ?? 'Atenção',
-      buttons: options.buttons?.length ? options.buttons : botoesPadrao(),
-    });
+    const alert = await this.overlays.comAlerta((ctrl) =>
+      ctrl.create({
+        ...options,
+        ...(typeof options.message === 'string'
+          ? { message: marcacaoSimples(options.message) }
+          : {}),
+        header: options.header ?? 'Atenção',
+        buttons: options.buttons?.length ? options.buttons : botoesPadrao(),
+      }),
+    );
     // Ionic gives the page back to assistive technology only when an overlay starts closing
     // after every other one has finished: an alert closed while a loading overlay is still on
     // its way out leaves the page aria-hidden. So the alert waits for the ones being closed
@@ -188,7 +189,7 @@ export class RestService {
     }
     this.isLoading = false;
     try {
-      await this.loadingCtrl.dismiss();
+      await this.overlays.comLoading((ctrl) => ctrl.dismiss());
     } catch (error) {
       console.error('dismissLoading: ', error);
     }
@@ -648,21 +649,28 @@ export class RestService {
     if (!this.cargas.has(carga)) {
       return;
     }
+    const criada = carga.shown;
     try {
-      await this.loadingCtrl.dismiss(undefined, undefined, carga.id);
+      await this.overlays.comLoading((ctrl) => ctrl.dismiss(undefined, undefined, carga.id));
     } catch (error) {
-      console.error('dismissLoading: ', error);
+      // One not created yet (the first call also waits for the controller's chunk) is not an
+      // error: its creation sees the dismissal and never shows it.
+      if (criada) {
+        console.error('dismissLoading: ', error);
+      }
     }
   }
 
   /** The overlay of `carga`, forgotten once it has gone by whatever way. */
   private async criarOverlay(carga: OpenLoading, message: string): Promise<HTMLIonLoadingElement> {
     try {
-      const loading = await this.loadingCtrl.create({
-        message,
-        duration: this.presentLoadingDuration,
-        htmlAttributes: { id: carga.id },
-      });
+      const loading = await this.overlays.comLoading((ctrl) =>
+        ctrl.create({
+          message,
+          duration: this.presentLoadingDuration,
+          htmlAttributes: { id: carga.id },
+        }),
+      );
       void loading.onDidDismiss().then(() => this.cargas.close(carga));
       return loading;
     } catch (error) {
