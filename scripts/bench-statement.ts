@@ -66,8 +66,11 @@ async function measure(page: Page): Promise<StatementFigures> {
     await quiet(1500);
     const loadLongestMs = longestSince(firstRows);
 
+    // The page's own scrolling element when it has one (Ionic's custom scroll host).
     const content = document.querySelector('app-extrato ion-content') as HTMLIonContentElement;
-    const scroller = await content.getScrollElement();
+    const scroller =
+      content.querySelector<HTMLElement>('.ion-content-scroll-host') ??
+      (await content.getScrollElement());
     const scrollStart = performance.now();
     let frames = 0;
     for (;;) {

@@ -5,10 +5,10 @@ import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent, appComponentImports } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { provideIonic } from './ionic-providers';
 import { deviceServiceProviders } from './device/device-services';
 import { keyValueStoreProvider } from './services/key-value-store';
 import { sessaoInterceptor } from './services/sessao.interceptor';
@@ -21,7 +21,7 @@ registerLocaleData(localePt, 'pt-BR');
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Alert and overlay messages carry simple markup; Ionic's own sanitizer stays on.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideIonic({ innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     provideHttpClient(withInterceptors([sessaoInterceptor])),

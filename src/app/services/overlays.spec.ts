@@ -1,6 +1,3 @@
-import { Injector } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-
 import { Overlays } from './overlays';
 
 /** An overlay whose presentation finishes only when the test lets it. */
@@ -41,10 +38,12 @@ describe('Overlays closed through their own element', () => {
     ['once it is up', 2, 'closes'],
   ])('an overlay closed %s %s', async (_quando, fase) => {
     const { controller, shown, releasePresent } = fakeLoadings();
-    const injector = Injector.create({
-      providers: [{ provide: LoadingController, useValue: controller }],
-    });
-    const overlays = new Overlays(injector, { duracao: () => 500, comId: false });
+    // The controllers as the holder hands them in once loaded.
+    const controllers = {
+      comLoading: async (use: (c: never) => unknown) => use(controller as never),
+      comAlerta: async (use: (c: never) => unknown) => use({} as never),
+    };
+    const overlays = new Overlays(controllers as never, { duracao: () => 500, comId: false });
 
     const carga = overlays.abrir('Aguarde');
     if (fase >= 1) await settle();

@@ -1,10 +1,8 @@
-import { Injector } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import type { AlertOptions } from '@ionic/angular';
 
 import { marcacaoSimples } from './marcacao-simples';
 import { OpenLoading, OpenLoadings } from './open-loadings';
+import { OverlayControllers } from './overlay-controllers';
 
 export interface OverlaysConfig {
   /** Longest life of a loading overlay, read when each one is created. */
@@ -32,13 +30,13 @@ export class Overlays {
   private readonly apresentadas = new Map<string, HTMLIonLoadingElement>();
 
   constructor(
-    private readonly injector: Injector,
+    private readonly controllers: Pick<OverlayControllers, 'comLoading' | 'comAlerta'>,
     private readonly config: OverlaysConfig,
   ) {}
 
   /** Presents an alert once every overlay being closed has gone; markup limited to the simple. */
   async alerta(options: AlertOptions): Promise<void> {
-    const alert = await this.comAlerta((ctrl) =>
+    const alert = await this.controllers.comAlerta((ctrl) =>
       ctrl.create({
         ...options,
         ...(typeof options.message === 'string'
@@ -80,7 +78,7 @@ export class Overlays {
     }
     this.emCarga = false;
     try {
-      await this.comLoading((ctrl) => ctrl.dismiss());
+      await this.controllers.comLoading((ctrl) => ctrl.dismiss());
     } catch (error) {
       console.error('dismissLoading: ', error);
     }
@@ -104,9 +102,10 @@ export class Overlays {
     if (!this.cargas.has(carga)) {
       return;
     }
+    const criada = carga.shown;
     try {
       if (this.config.comId) {
-        await this.comLoading((ctrl) => ctrl.dismiss(undefined, undefined, carga.id));
+        await this.controllers.comLoading((ctrl) => ctrl.dismiss(undefined, undefined, carga.id));
       } else {
         // Not presented yet: it closes as soon as it has shown (`fecharSeJaDispensado`).
         const loading = this.apresentadas.get(carga.id);
@@ -116,7 +115,11 @@ export class Overlays {
         }
       }
     } catch (error) {
-      console.error('dismissLoading: ', error);
+      // One not created yet (the first call also waits for the controller's chunk) is not an
+      // error: its creation sees the dismissal and never shows it.
+      if (criada) {
+        console.error('dismissLoading: ', error);
+      }
     }
   }
 
@@ -146,7 +149,7 @@ export class Overlays {
   private async criar(carga: OpenLoading, message: string): Promise<HTMLIonLoadingElement> {
     try {
       const duration = this.config.duracao();
-      const loading = await this.comLoading((ctrl) =>
+      const loading = await this.controllers.comLoading((ctrl) =>
         ctrl.create(
           this.config.comId
             ? { message, duration, htmlAttributes: { id: carga.id } }
@@ -173,13 +176,5 @@ export class Overlays {
   private esquecer(carga: OpenLoading): void {
     this.apresentadas.delete(carga.id);
     this.cargas.close(carga);
-  }
-
-  private comLoading<T>(use: (ctrl: LoadingController) => Promise<T>): Promise<T> {
-    return use(this.injector.get(LoadingController));
-  }
-
-  private comAlerta<T>(use: (ctrl: AlertController) => Promise<T>): Promise<T> {
-    return use(this.injector.get(AlertController));
   }
 }

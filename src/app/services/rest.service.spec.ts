@@ -9,6 +9,7 @@ import { Observable, Subject, defer, of, throwError } from 'rxjs';
 import { AppEnvironment } from '../app-environment';
 import { AppModule } from '../app.module';
 import { ApiConfig, PortadorApi, User, UserApi } from '../sdk';
+import { OverlayControllers } from './overlay-controllers';
 import { RestService } from './rest.service';
 import { StorageService } from './storage.service';
 import { CampoTicket } from './records/tran-ticket';
@@ -168,6 +169,14 @@ function criarServico(): RestService {
       { provide: UserApi, useValue: userApi },
       { provide: LoadingController, useValue: loading },
       { provide: AlertController, useValue: alerts },
+      // The controllers as the service obtains them on first use, without the chunk loading.
+      {
+        provide: OverlayControllers,
+        useValue: {
+          comLoading: async (use: (c: unknown) => unknown) => use(loading),
+          comAlerta: async (use: (c: unknown) => unknown) => use(alerts),
+        },
+      },
       {
         provide: Platform,
         useValue: { ready: async () => 'dom', is: (p: string) => p === 'hybrid' && hybrid },

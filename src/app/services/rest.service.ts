@@ -1,4 +1,4 @@
-import { Injectable, Injector } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { BehaviorSubject, Observable, catchError, defer, finalize, tap, throwError } from 'rxjs';
@@ -16,6 +16,7 @@ import { hasLoginCredentials } from './has-login-credentials';
 import { LatestRequest } from './latest-request';
 import { linhaDigitavel } from './linha-digitavel';
 import { OpenLoading } from './open-loadings';
+import { OverlayControllers } from './overlay-controllers';
 import { Overlays } from './overlays';
 import { listaOuVazia, primeiraLinha } from './primeira-linha';
 import { saldoIndisponivel } from './saldo-indisponivel';
@@ -121,7 +122,7 @@ export class RestService {
     ApiConfig.setApiVersion(AppEnvironment.API_VERSION);
 
     this.presentLoadingDuration = AppEnvironment.TEMPO_ESPERA || ESPERA_PADRAO;
-    this.overlays = new Overlays(injector.get(Injector), {
+    this.overlays = new Overlays(injector.get(OverlayControllers), {
       duracao: () => this.presentLoadingDuration,
       comId: true,
     });

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,6 +32,7 @@ import { ExtratoPage } from './extrato.page';
   imports: [
     LogoTopoComponent,
     CommonModule,
+    ScrollingModule,
     ExtratoPageRoutingModule,
     IonButton,
     IonButtons,

@@ -90,6 +90,13 @@ describe('ExtratoPage', () => {
   const titulo = (f: Fixture) => text(f.nativeElement.querySelector('.titulo-extrato'));
   const linhas = (f: Fixture) =>
     [...f.nativeElement.querySelectorAll('.linha-extrato')] as HTMLElement[];
+  // The virtual list draws its rows once the view has settled, not in the same pass.
+  const desenhadas = async (f: Fixture) => {
+    f.detectChanges();
+    await new Promise((ok) => setTimeout(ok));
+    f.detectChanges();
+    return linhas(f);
+  };
   const carregando = (f: Fixture) => !!f.nativeElement.querySelector('.extrato-carregando img');
   const escolher = (f: Fixture, value: number | string) => {
     f.componentInstance.mudarPeriodoExtrato({ detail: { value } });
@@ -97,21 +104,20 @@ describe('ExtratoPage', () => {
   };
 
   describe('start', () => {
-    it('asks for 15 days, then the balance, and shows the loading image until the reply', () => {
+    it('asks for 15 days, then the balance, and shows the loading image until the reply', async () => {
       const f = create();
       expect(rest.getExtrato.mock.calls).toEqual([[{ qtdDias: 15 }]]);
       expect(rest.getSaldoAtual).toHaveBeenCalledTimes(1);
       expect(titulo(f)).toBe('Seu extrato nos últimos 15 dias');
       expect(carregando(f)).toBe(true);
       rest.responder([linha()]);
-      f.detectChanges();
+      expect(await desenhadas(f)).toHaveLength(1);
       expect(carregando(f)).toBe(false);
-      expect(linhas(f)).toHaveLength(1);
     });
 
-    it('shows a list held from earlier only when it is of the same period', () => {
+    it('shows a list held from earlier only when it is of the same period', async () => {
       rest.publicar([linha({ loja: 'Antiga' })], { qtdDias: 15 });
-      expect(text(linhas(create())[0])).toContain('Antiga');
+      expect(text((await desenhadas(create()))[0])).toContain('Antiga');
     });
 
     it('does not show a list held from earlier of another period under its title', () => {
@@ -157,16 +163,16 @@ describe('ExtratoPage', () => {
       ]);
     });
 
-    it('cancelling the month picker changes nothing: option, title and lines stay', () => {
+    it('cancelling the month picker changes nothing: option, title and lines stay', async () => {
       const f = create();
       rest.responder([linha()]);
       escolher(f, 99);
       expect(carregando(f)).toBe(true);
       f.componentInstance['cancelarMes']();
-      f.detectChanges();
+      const desenhadasAgora = await desenhadas(f);
       expect(f.componentInstance.tipoFiltroPeriodo).toBe(15);
       expect(titulo(f)).toBe('Seu extrato nos últimos 15 dias');
-      expect(linhas(f)).toHaveLength(1);
+      expect(desenhadasAgora).toHaveLength(1);
       expect(rest.getExtrato).toHaveBeenCalledTimes(1);
     });
 
@@ -208,9 +214,9 @@ describe('ExtratoPage', () => {
       expect(titulo(f)).toBe('Lojas com o nome');
       fecharAlerta('cancel');
       await new Promise((ok) => setTimeout(ok));
-      f.detectChanges();
+      const desenhadasAgora = await desenhadas(f);
       expect(titulo(f)).toBe('Seu extrato nos últimos 30 dias');
-      expect(linhas(f)).toHaveLength(1);
+      expect(desenhadasAgora).toHaveLength(1);
       expect(rest.getExtrato).toHaveBeenCalledTimes(2);
     });
 
@@ -237,23 +243,22 @@ describe('ExtratoPage', () => {
   });
 
   describe('lines and their period', () => {
-    it('a list another screen asked for brings its period: title and option follow it', () => {
+    it('a list another screen asked for brings its period: title and option follow it', async () => {
       const f = create();
       escolher(f, 30);
       rest.responder([linha()]);
       rest.publicar([linha({ loja: 'Pagamento' }), linha()], { qtdDias: 15 });
-      f.detectChanges();
+      const desenhadasAgora = await desenhadas(f);
       expect(titulo(f)).toBe('Seu extrato nos últimos 15 dias');
       expect(f.componentInstance.tipoFiltroPeriodo).toBe(15);
-      expect(linhas(f)).toHaveLength(2);
+      expect(desenhadasAgora).toHaveLength(2);
     });
 
-    it('a list arriving while the month picker is open is not shown under the month title', () => {
+    it('a list arriving while the month picker is open is not shown under the month title', async () => {
       const f = create();
       escolher(f, 99);
       rest.responder([linha()]);
-      f.detectChanges();
-      expect(linhas(f)).toHaveLength(0);
+      expect(await desenhadas(f)).toHaveLength(0);
       expect(carregando(f)).toBe(true);
     });
 
@@ -267,14 +272,13 @@ describe('ExtratoPage', () => {
       );
     });
 
-    it('shows date, description, amount, instalments and direct payment', () => {
+    it('shows date, description, amount, instalments and direct payment', async () => {
       const f = create();
       rest.responder([
         linha({ parcelas: '2/3', pgtoDireto: 'visa 1111' }),
         linha({ data: '', tipo: 0, loja: 'Compras no Período', valor: 15 }),
       ]);
-      f.detectChanges();
-      const [compra, total] = linhas(f);
+      const [compra, total] = await desenhadas(f);
       expect(text(compra.querySelector('.data-extrato'))).toBe('10.02');
       expect(text(compra.querySelector('.texto-descricao'))).toBe('Mercado');
       expect(text(compra.querySelector('.linha-valor'))).toBe('R$ 1.234,50 ( 2/3 ) | VISA 1111');
@@ -286,10 +290,10 @@ describe('ExtratoPage', () => {
       ]);
     });
 
-    it('shows the failure line of a failed request like any line', () => {
+    it('shows the failure line of a failed request like any line', async () => {
       const f = create();
       rest.responder([linhaErroExtrato({ message: 'Servidor fora do ar' })]);
-      f.detectChanges();
+      await desenhadas(f);
       expect(text(linhas(f)[0].querySelector('.texto-descricao'))).toBe('Servidor fora do ar');
       expect(text(linhas(f)[0].querySelector('.linha-valor'))).toBe('R$ 0,00 ( 0/0 )');
     });
@@ -297,10 +301,10 @@ describe('ExtratoPage', () => {
     it.each([
       ['FATURA 01/2025', { queryParams: { fatura: '01/2025' } }],
       ['FATURA', {}],
-    ])('an invoice line "%s" links to its invoice', (loja, extras) => {
+    ])('an invoice line "%s" links to its invoice', async (loja, extras) => {
       const f = create();
       rest.responder([linha({ classe: 2, loja, tipo: 'F' }), linha()]);
-      f.detectChanges();
+      await desenhadas(f);
       expect(f.nativeElement.querySelectorAll('ion-item-sliding')).toHaveLength(1);
       expect(f.nativeElement.querySelectorAll('.linha-seta')).toHaveLength(1);
       (f.nativeElement.querySelector('ion-item-option') as HTMLElement).click();

@@ -24,6 +24,9 @@ import { LinhaVista, vistaDasLinhas } from './extrato-vista';
 import { ListaEmPartes } from './lista-em-partes';
 import { MESES, anoMes, anosDoPicker, mesEscolhido } from './mes-picker';
 
+/** Height of a statement row in pixels; `.linha-lugar` in the page's styles holds it too. */
+const ALTURA_LINHA = 48;
+
 /** As long as the server's store-name field: the name travels in the request's address. */
 const NOME_LOJA_MAX = 100;
 
@@ -132,6 +135,13 @@ export class ExtratoPage implements OnInit {
 
   protected get linhasVista(): LinhaVista[] {
     return this.vista.itens;
+  }
+
+  /** Every row has this height: the virtual list places rows by it (see the page's styles). */
+  protected readonly alturaLinha = ALTURA_LINHA;
+
+  protected porPosicao(indice: number): number {
+    return indice;
   }
 
   private mostrarLinhas(linhas: LinhaExtrato[]): void {

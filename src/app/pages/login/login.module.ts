@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,7 +14,6 @@ import { LoginPage } from './login.page';
 
 @NgModule({
   imports: [
-    CommonModule,
     ReactiveFormsModule,
     LoginPageRoutingModule,
     IonButton,

@@ -1,14 +1,14 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
-import { arrowUndo, eye, eyeOff, personAdd } from 'ionicons/icons';
+import { arrowUndo, eye, eyeOff, personAdd } from './login-icons';
 
 import { AppEnvironment } from '../../app-environment';
 import { Globals } from '../../globals';
 import { ApiConfig, User, UserApi } from '../../sdk';
 import { guardarLogin } from '../../services/guardar-login';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { RestService } from '../../services/rest.service';
 import { SessaoService } from '../../services/sessao.service';
 import { StorageService } from '../../services/storage.service';
@@ -58,7 +58,7 @@ export class LoginPage {
   private readonly win = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);
   private readonly sessao = inject(SessaoService);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(OverlayControllers);
 
   pageToShow: SubPagina = 'abrir-conta';
   loginMsg = '';
@@ -342,7 +342,7 @@ export class LoginPage {
   private async aoFalharRecuperacao(motivo: string): Promise<void> {
     try {
       await this.alertaApresentado();
-      const overlay = await this.loadingCtrl.getTop();
+      const overlay = await this.overlays.comLoading((ctrl) => ctrl.getTop());
       await overlay?.onDidDismiss();
       this.win.alert(textoDaCaixa(motivo));
     } catch (error) {

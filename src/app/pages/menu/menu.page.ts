@@ -1,4 +1,4 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,6 +10,7 @@ import { ApiConfig } from '../../sdk';
 import { loggableError } from '../../services/error-log';
 import { messageOf } from '../../services/error-text';
 import { OpenLoading } from '../../services/open-loadings';
+import { OverlayControllers } from '../../services/overlay-controllers';
 import { Overlays } from '../../services/overlays';
 import { RestService } from '../../services/rest.service';
 import { SessaoService } from '../../services/sessao.service';
@@ -38,7 +39,7 @@ export class MenuPage {
   private readonly sessao = inject(SessaoService);
   private readonly restService = inject(RestService);
   private readonly navCtrl = inject(NavController);
-  private readonly overlays = new Overlays(inject(Injector), {
+  private readonly overlays = new Overlays(inject(OverlayControllers), {
     duracao: () => DURACAO_OVERLAY,
     comId: false,
   });
