@@ -312,7 +312,8 @@ test.describe('statement', () => {
     page,
   }) => {
     await entrar(page);
-    const barra = page.locator('app-ka-vel-with-tabs ion-tab-bar');
+    // Ionic may keep a left tab page in the DOM for a moment: the bar is that of the page shown.
+    const barra = page.locator('app-ka-vel-with-tabs:not(.ion-page-hidden) ion-tab-bar').last();
     await expect(barra.locator('ion-tab-button ion-label')).toHaveText([
       'INÍCIO',
       'EXTRATO',
@@ -337,7 +338,7 @@ test.describe('statement', () => {
 
     await navegarNoApp(page, '/menu/extrato/pagar/9');
     await expect(page).toHaveURL(/\/menu\/extrato\/pagar\/9$/);
-    await expect(page.locator('app-ka-vel-with-tabs ion-tab-bar')).toBeHidden();
+    await expect(barra).toBeHidden();
     await page.goBack();
     await barra.locator('ion-tab-button', { hasText: 'INÍCIO' }).click();
     await expect(page).toHaveURL(/\/menu\/home$/);

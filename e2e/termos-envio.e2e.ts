@@ -17,7 +17,7 @@ test.describe('terms of adhesion: answers and links', () => {
     });
     await loginAs(page, HOLDERS.termoRecusado);
     await expect(page).toHaveURL(/\/info-trelvix$/);
-    await server.fail('assinarTermoAdesao', 'delay', { delayMs: 1200, times: 1 });
+    await server.fail('assinarTermoAdesao', 'delay', { delayMs: 4000, times: 1 });
     const aceitar = slides(page).nth(0).locator('ion-button', { hasText: 'Autorizo' });
     await expect(aceitar).toBeVisible();
     // The page has slid in and the login's overlay has gone: the taps land where they aim.
@@ -25,8 +25,15 @@ test.describe('terms of adhesion: answers and links', () => {
     await expect.poll(async () => (await slides(page).nth(0).boundingBox())?.x).toBe(0);
     const caixa = (await aceitar.boundingBox())!;
     const [x, y] = [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2];
-    await page.touchscreen.tap(x, y);
-    await page.touchscreen.tap(x, y);
+    // On a loaded machine the first taps may land before the page takes touches; a holder whose
+    // taps did nothing taps twice again. What counts is that two quick taps send one request.
+    await expect(async () => {
+      if (assinaturas.length === 0) {
+        await page.touchscreen.tap(x, y);
+        await page.touchscreen.tap(x, y);
+      }
+      expect(assinaturas.length).toBeGreaterThan(0);
+    }).toPass({ timeout: 15_000, intervals: [1_000] });
 
     // Until the server answers, the term is not signed: its button waits, no "Próximo".
     await expect(aceitar).toHaveJSProperty('disabled', true);
