@@ -1,31 +1,14 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { PROFILE_ECHO as PROFILE_FIELDS } from '../src/api/methods/perfil';
 import { RunningServer, startServer } from '../src/main';
 
 export const DEMO = { cpf: '52998224725', password: 'kavel123', purchase: '1234' };
 export const APP_VERSION = '2024-06-07';
 
 /** The profile fields that the holder-data update repeats; null where the profile lacks one. */
-export const PROFILE_ECHO = Object.fromEntries(
-  [
-    'EMAIL',
-    'NOME',
-    'NOME_SOCIAL',
-    'CEP',
-    'STATUS_CEP',
-    'ENDERECO',
-    'NUMERO',
-    'COMPLEMENTO',
-    'BAIRRO',
-    'CIDADE',
-    'UF',
-    'CELULAR',
-    'CODIGO_CAPTADOR',
-    'VENC_CARTAO',
-    'acceptedContract',
-  ].map((field) => [field, null]),
-);
+export const PROFILE_ECHO = Object.fromEntries(PROFILE_FIELDS.map((field) => [field, null]));
 
 export const STORE = { lojaid: 1001, serialPos: 123456789012345, vrf: '1234567890123456789' };
 

@@ -2,7 +2,7 @@ import { keepPageReadable, releasePageIfNoOverlay } from './raiz-acessivel';
 
 describe('page given back to screen readers after overlays', () => {
   let outlet: HTMLElement;
-  // A document of its own: in the shared test window other specs may have defined the overlays'
+  // A document of its own: in the shared test window other test files may have defined the overlays'
   // custom elements, and a defined one would upgrade these stand-ins into real, hidden overlays.
   let document: Document;
 

@@ -39,7 +39,7 @@ const wizardShape = record({
 });
 
 /** The profile's own fields that the health shape repeats (null where the profile lacks one). */
-const PROFILE_ECHO = [
+export const PROFILE_ECHO = [
   'EMAIL',
   'NOME',
   'NOME_SOCIAL',
