@@ -79,12 +79,20 @@ export async function releitura(page: Page, chave: string, antes: number): Promi
 /** Waits until a slide set (a swiper-container) has ended its move and what follows has run. */
 export async function slidesParados(page: Page, slides: Locator): Promise<void> {
   await quadrosDesenhados(page);
+  // Swiper's own flag, or the active slide at rest where the set shows it: a move started while
+  // the page was still hidden by its transition never gets its end event, and the flag stays up
+  // although the slide stands still in place.
   await expect
     .poll(() =>
-      slides.evaluate(
-        (el) => (el as HTMLElement & { swiper?: { animating: boolean } }).swiper?.animating,
-      ),
+      slides.evaluate((el) => {
+        const swiper = (el as HTMLElement & { swiper?: { animating: boolean } }).swiper;
+        if (swiper?.animating === false) return true;
+        const ativo = el.querySelector('.swiper-slide-active');
+        if (!swiper || !ativo) return false;
+        const dif = ativo.getBoundingClientRect().left - el.getBoundingClientRect().left;
+        return Math.abs(dif) < 1;
+      }),
     )
-    .toBe(false);
+    .toBe(true);
   await animacoesParadas(page);
 }
