@@ -139,11 +139,8 @@ test.describe('login sends once and says what failed', () => {
     await expect(botao(page, 'Entrar')).toBeVisible();
   });
 
-  test('a page that fails to load after the login says why; the next try goes home', async ({
-    page,
-  }) => {
-    await abrirLogin(page);
-    // The code already loaded stays; every page to come fails to load, as when offline.
+  /** From now on, every script not loaded yet fails to arrive, as when offline. */
+  async function cortarScriptsNovos(page: Page): Promise<(url: URL) => boolean> {
     const carregados = new Set<string>();
     for (const entrada of await page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => e.name),
@@ -152,6 +149,40 @@ test.describe('login sends once and says what failed', () => {
     }
     const cortar = (url: URL) => url.pathname.endsWith('.js') && !carregados.has(url.pathname);
     await page.route(cortar, (route) => route.abort('internetdisconnected'));
+    return cortar;
+  }
+
+  test('the login code that comes with the first tap fails to arrive: it says why, sends nothing, and the next try logs in', async ({
+    page,
+  }) => {
+    await abrirLogin(page);
+    const checks = pedidosDe(page, 'PORTADORES/haslogin');
+    const cortar = await cortarScriptsNovos(page);
+    await preencher(page, demo);
+    await botao(page, 'Entrar').click();
+    await expect(mensagem(page)).toHaveText(
+      'Não foi possível continuar: verifique sua conexão e tente novamente.',
+    );
+    await expect(botao(page, 'Entrar')).toBeEnabled();
+    expect(checks).toHaveLength(0);
+
+    await page.unroute(cortar);
+    await botao(page, 'Entrar').click();
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    expect(checks).toHaveLength(1);
+  });
+
+  test('a page that fails to load after the login says why; the next try goes home', async ({
+    page,
+  }) => {
+    await abrirLogin(page);
+    // The login's own code arrives with its first call; every page after it fails to load.
+    let cortar: ((url: URL) => boolean) | undefined;
+    page.on('request', (r) => {
+      if (r.url().includes('PORTADORES/haslogin') && !cortar) {
+        void cortarScriptsNovos(page).then((c) => (cortar = c));
+      }
+    });
     await preencher(page, demo);
     await botao(page, 'Entrar').click();
     await expect(mensagem(page)).toHaveText(
@@ -162,7 +193,7 @@ test.describe('login sends once and says what failed', () => {
     await page.screenshot({ path: '/tmp/shots-acesso/login-pagina-nao-carregou.png' });
 
     // Back online: the token of the first try is ended before the second one is issued.
-    await page.unroute(cortar);
+    await page.unroute(cortar!);
     const logout = page.waitForRequest((r) => r.url().includes('/Users/logout'));
     await botao(page, 'Entrar').click();
     await logout;

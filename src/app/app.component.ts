@@ -3,9 +3,9 @@ import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { Style } from '@capacitor/status-bar';
+import type { Style } from '@capacitor/status-bar';
 
-import { SPLASH_SCREEN, STATUS_BAR } from './device/device-services';
+import { PLUGINS_DE_ARRANQUE, PluginsDeArranque } from './device/plugins-de-arranque';
 import { keepPageReadable } from './shared/raiz-acessivel';
 
 @Component({
@@ -15,8 +15,7 @@ import { keepPageReadable } from './shared/raiz-acessivel';
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
-  private readonly statusBar = inject(STATUS_BAR);
-  private readonly splashScreen = inject(SPLASH_SCREEN);
+  private readonly plugins = inject(PLUGINS_DE_ARRANQUE);
 
   constructor() {
     // For the whole run: the root component lives as long as the application.
@@ -24,20 +23,33 @@ export class AppComponent {
     void this.initializeApp();
   }
 
-  /** Waits for the platform, then styles the status bar and only then hides the splash screen. */
+  /**
+   * Waits for the platform, then styles the status bar and only then hides the splash screen.
+   * A browser has neither: nothing is done there.
+   */
   async initializeApp(): Promise<void> {
     await this.platform.ready();
-    await this.quietly(() => this.setBlackTranslucent());
-    await this.quietly(() => this.splashScreen.hide());
+    if (!this.platform.is('capacitor')) {
+      return;
+    }
+    let plugins: PluginsDeArranque;
+    try {
+      plugins = await this.plugins();
+    } catch (erro) {
+      console.error('arranque: ', erro);
+      return;
+    }
+    await this.quietly(() => this.setBlackTranslucent(plugins.statusBar));
+    await this.quietly(() => plugins.splashScreen.hide());
   }
 
   // Black translucent: light text on a dark bar that the page's content shows through.
-  private async setBlackTranslucent(): Promise<void> {
-    await this.statusBar.setStyle({ style: Style.Dark });
-    await this.statusBar.setOverlaysWebView({ overlay: true });
+  private async setBlackTranslucent(statusBar: PluginsDeArranque['statusBar']): Promise<void> {
+    await statusBar.setStyle({ style: 'DARK' as Style.Dark });
+    await statusBar.setOverlaysWebView({ overlay: true });
   }
 
-  // In a browser the native plugins are not implemented; start-up must go on regardless.
+  // A plugin the shell lacks must not stop the start-up.
   private async quietly(step: () => Promise<unknown>): Promise<void> {
     try {
       await step();

@@ -9,7 +9,6 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppComponent, appComponentImports } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic-providers';
-import { deviceServiceProviders } from './device/device-services';
 import { keyValueStoreProvider } from './services/key-value-store';
 import { sessaoInterceptor } from './services/sessao.interceptor';
 
@@ -26,7 +25,6 @@ registerLocaleData(localePt, 'pt-BR');
     { provide: LOCALE_ID, useValue: 'pt-BR' },
     provideHttpClient(withInterceptors([sessaoInterceptor])),
     keyValueStoreProvider,
-    ...deviceServiceProviders,
   ],
   bootstrap: [AppComponent],
 })

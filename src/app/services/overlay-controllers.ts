@@ -2,6 +2,8 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
+import { cargaTardia } from '../shared/carga-tardia';
+
 /**
  * The loading and alert controllers, fetched on first use: each defines its overlay element
  * when created, and the code of both (with the spinner) would otherwise be part of every
@@ -12,8 +14,16 @@ export class OverlayControllers {
   private readonly injector = inject(Injector);
   private loadingCtrl?: LoadingController;
   private alertCtrl?: AlertController;
-  private loadingChunk?: Promise<LoadingController>;
-  private alertChunk?: Promise<AlertController>;
+  private readonly carregarLoading = cargaTardia(() =>
+    import('@ionic/angular/loading-controller').then(
+      (m) => (this.loadingCtrl = this.injector.get(m.LoadingController)),
+    ),
+  );
+  private readonly carregarAlerta = cargaTardia(() =>
+    import('@ionic/angular/alert-controller').then(
+      (m) => (this.alertCtrl = this.injector.get(m.AlertController)),
+    ),
+  );
 
   /** Runs `use` with the loading controller: at once once it has loaded, as a direct call would. */
   async comLoading<T>(use: (ctrl: LoadingController) => Promise<T>): Promise<T> {
@@ -23,27 +33,5 @@ export class OverlayControllers {
   /** Runs `use` with the alert controller, at once once it has loaded. */
   async comAlerta<T>(use: (ctrl: AlertController) => Promise<T>): Promise<T> {
     return use(this.alertCtrl ?? (await this.carregarAlerta()));
-  }
-
-  private carregarLoading(): Promise<LoadingController> {
-    this.loadingChunk ??= import('@ionic/angular/loading-controller').then(
-      (m) => (this.loadingCtrl = this.injector.get(m.LoadingController)),
-      (error: unknown) => this.falhou(error, () => (this.loadingChunk = undefined)),
-    );
-    return this.loadingChunk;
-  }
-
-  private carregarAlerta(): Promise<AlertController> {
-    this.alertChunk ??= import('@ionic/angular/alert-controller').then(
-      (m) => (this.alertCtrl = this.injector.get(m.AlertController)),
-      (error: unknown) => this.falhou(error, () => (this.alertChunk = undefined)),
-    );
-    return this.alertChunk;
-  }
-
-  // A chunk that failed to arrive (a dropped connection) is asked for again on the next use.
-  private falhou(error: unknown, esquecer: () => void): never {
-    esquecer();
-    throw error;
   }
 }

@@ -3,7 +3,7 @@ import { ActivatedRoute, Params, Router, convertToParamMap } from '@angular/rout
 import { BehaviorSubject, Observable, Subject, map, of, throwError } from 'rxjs';
 
 import { Globals } from '../../globals';
-import { UserApi } from '../../sdk';
+import { AuthTokenStore, SDKToken, UserApi } from '../../sdk';
 import { RestService } from '../../services/rest.service';
 import { SessaoService } from '../../services/sessao.service';
 import { StorageService } from '../../services/storage.service';
@@ -104,7 +104,10 @@ describe('LoginPage', () => {
     await settle();
   }
 
+  // The page's services arrive with its first call, as a chunk of their own: a turn of the event
+  // loop, then the replies of the fakes.
   async function settle(): Promise<void> {
+    await new Promise((ok) => setTimeout(ok));
     for (let i = 0; i < 5; i++) await Promise.resolve();
     fixture.detectChanges();
     await fixture.whenStable();
@@ -415,6 +418,12 @@ describe('LoginPage', () => {
 
     it('ends a login still held before a new one, and on entering the page', async () => {
       page.ionViewWillEnter();
+      await settle();
+      // Nothing is held: the session's code is not even fetched.
+      expect(sessao.encerrarSeAtiva).not.toHaveBeenCalled();
+      TestBed.inject(AuthTokenStore).setToken(new SDKToken({ id: 'antigo' }));
+      page.ionViewWillEnter();
+      await settle();
       expect(sessao.encerrarSeAtiva).toHaveBeenCalledTimes(1);
       await loginWith(of(checkReply()));
       expect(sessao.encerrarSeAtiva).toHaveBeenCalledTimes(2);
@@ -607,7 +616,7 @@ describe('LoginPage', () => {
       page.cadastroForm.controls.senhaCadastro.setValue('segredo1');
       page.novoCadastro();
       page.novoCadastro();
-      fixture.detectChanges();
+      await settle();
       expect(rest.novoPortador).toHaveBeenCalledTimes(1);
       expect(submitButton().disabled).toBe(true);
 

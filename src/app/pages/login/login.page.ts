@@ -1,16 +1,18 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
+import { EMPTY, Observable, catchError, from, map, switchMap } from 'rxjs';
 import { arrowUndo, eye, eyeOff, personAdd } from './login-icons';
 
 import { AppEnvironment } from '../../app-environment';
 import { Globals } from '../../globals';
-import { ApiConfig, User, UserApi } from '../../sdk';
+// The API client's parts one by one, not its index: the rest of it comes with the first call.
+import { ApiConfig } from '../../sdk/api-config';
+import { AuthTokenStore } from '../../sdk/auth-token-store';
+import { User } from '../../sdk/models/user';
 import { guardarLogin } from '../../services/guardar-login';
 import { OverlayControllers } from '../../services/overlay-controllers';
-import { RestService } from '../../services/rest.service';
-import { SessaoService } from '../../services/sessao.service';
 import { StorageService } from '../../services/storage.service';
 import {
   EnviarSenhaResult,
@@ -18,6 +20,7 @@ import {
   NovoPortadorResult,
 } from '../../services/records/cadastro';
 import { HasLoginResult, InfoLogin } from '../../services/records/has-login';
+import { cargaTardia } from '../../shared/carga-tardia';
 import { EnvioUnico } from '../../shared/envio-unico';
 import { acompanharNavegacao } from '../../shared/navegacao';
 import { WINDOW } from '../../shared/window.token';
@@ -27,6 +30,7 @@ import { loginBackgroundLayers } from './login-background';
 import { falhaDeNavegacao, falhaDoTokenLogin, mudancaForcada, passoDoLogin } from './login-destino';
 import { buildLoginForm, loginForm_errors as LOGIN_ERRORS } from './login-form';
 import { LoginQuery, lerLoginQuery } from './login-query';
+import type { ServicosDoLogin } from './login-servicos';
 import { LOGIN_IMAGE_FOLDER } from './login-settings';
 import { motivoErro, motivoRecusa, textoDaCaixa } from './motivo-erro';
 import { perfilNovoPortador } from './perfil-novo-portador';
@@ -49,16 +53,18 @@ export type SubPagina =
   standalone: false,
 })
 export class LoginPage {
-  private readonly restService = inject(RestService);
-  private readonly userApi = inject(UserApi);
   private readonly storageService = inject(StorageService);
   private readonly globals = inject(Globals);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly win = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly sessao = inject(SessaoService);
+  private readonly tokens = inject(AuthTokenStore);
   private readonly overlays = inject(OverlayControllers);
+  private readonly injector = inject(Injector);
+  private readonly servicos = cargaTardia(() =>
+    import('./login-servicos').then((m) => m.servicosDoLogin(this.injector)),
+  );
 
   pageToShow: SubPagina = 'abrir-conta';
   loginMsg = '';
@@ -91,7 +97,11 @@ export class LoginPage {
 
   /** A holder who reaches the login page is no longer logged in (back from home, say). */
   ionViewWillEnter(): void {
-    this.sessao.encerrarSeAtiva();
+    if (this.tokens.getAccessTokenId() !== '') {
+      this.servicos()
+        .then((s) => s.sessao.encerrarSeAtiva())
+        .catch((erro: unknown) => console.error('logout: ', erro));
+    }
   }
 
   /**
@@ -168,8 +178,6 @@ export class LoginPage {
     if (this.loginForm.invalid || !this.envio.iniciar()) {
       return;
     }
-    // A login while an earlier one is still held (its way home failed) ends that one first.
-    this.sessao.encerrarSeAtiva();
     this.loginMsg = '';
     this.user.username = this.loginGravado || this.loginForm.controls.email.value;
     this.user.password = this.loginForm.controls.password.value;
@@ -177,16 +185,17 @@ export class LoginPage {
       this.termoAdesaoObrigatorio > 0
         ? { termoParaRepetirSolicitacao: this.termoAdesaoObrigatorio }
         : {};
-    this.restService
-      .haslogin(this.user, extra)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.aoVerificarLogin(reply),
-        error: (motivo: unknown) => {
-          this.loginMsg = 'Erro ao criar usuário - ' + String(motivo);
-          this.envio.terminar();
-        },
-      });
+    this.comServicos((s) => {
+      // A login while an earlier one is still held (its way home failed) ends that one first.
+      s.sessao.encerrarSeAtiva();
+      return s.rest.haslogin(this.user, extra).pipe(map((reply) => ({ s, reply })));
+    }).subscribe({
+      next: ({ s, reply }) => this.aoVerificarLogin(s, reply),
+      error: (motivo: unknown) => {
+        this.loginMsg = 'Erro ao criar usuário - ' + String(motivo);
+        this.envio.terminar();
+      },
+    });
   }
 
   novoCadastro(): void {
@@ -201,33 +210,29 @@ export class LoginPage {
       captador: captador ?? '',
       termoParaRepetirSolicitacao: this.termoAdesaoObrigatorio,
     };
-    this.restService
-      .novoPortador(info)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.aoCadastrar(info, reply),
-        // The alert has told why; the holder keeps what was typed and may try again.
-        error: () => {
-          this.loginMsg = '';
-          this.envio.terminar();
-        },
-      });
+    this.comServicos((s) =>
+      s.rest.novoPortador(info).pipe(map((reply) => ({ s, reply }))),
+    ).subscribe({
+      next: ({ s, reply }) => this.aoCadastrar(s, info, reply),
+      // The alert has told why; the holder keeps what was typed and may try again.
+      error: () => {
+        this.loginMsg = '';
+        this.envio.terminar();
+      },
+    });
   }
 
   recuperarSenha(form: RecuperarForm): void {
     if (form.invalid || !this.envio.iniciar()) {
       return;
     }
-    this.restService
-      .enviarSenha({ cpf: form.controls.cpf.value })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.envio.terminar();
-          this.aoRecuperarSenha(reply);
-        },
-        error: (motivo: unknown) => void this.aoFalharRecuperacao(String(motivo)),
-      });
+    this.comServicos((s) => s.rest.enviarSenha({ cpf: form.controls.cpf.value })).subscribe({
+      next: (reply) => {
+        this.envio.terminar();
+        this.aoRecuperarSenha(reply);
+      },
+      error: (motivo: unknown) => void this.aoFalharRecuperacao(String(motivo)),
+    });
   }
 
   /** Query parameters, on every delivery and in this order. */
@@ -258,12 +263,29 @@ export class LoginPage {
     this.loginForm.controls.email.updateValueAndValidity();
   }
 
-  private aoVerificarLogin(reply: HasLoginResult | null): void {
-    guardarLogin(this.restService, undefined);
+  /**
+   * A call of the page once its services have arrived. Should they not arrive (a dropped
+   * connection), the page says so and nothing is sent.
+   */
+  private comServicos<T>(chamada: (s: ServicosDoLogin) => Observable<T>): Observable<T> {
+    return from(this.servicos()).pipe(
+      catchError((erro: unknown) => {
+        console.error('login: ', erro);
+        this.loginMsg = falhaDeNavegacao('falhou');
+        this.envio.terminar();
+        return EMPTY;
+      }),
+      switchMap(chamada),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+
+  private aoVerificarLogin(s: ServicosDoLogin, reply: HasLoginResult | null): void {
+    guardarLogin(s.rest, undefined);
     this.loginMsg = reply?.msg ?? '';
     const passo = passoDoLogin(reply?.action);
     if (passo === 'tokenLogin' && reply) {
-      this.tokenLogin(reply);
+      this.tokenLogin(s, reply);
       return;
     }
     if (passo === 'desconhecido') {
@@ -272,13 +294,13 @@ export class LoginPage {
     this.envio.terminar();
   }
 
-  private tokenLogin(reply: HasLoginResult): void {
+  private tokenLogin(s: ServicosDoLogin, reply: HasLoginResult): void {
     this.user.username = this.globals.realm + this.user.username;
-    this.userApi
+    s.userApi
       .login(this.user)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => this.entrar(reply),
+        next: () => this.entrar(s, reply),
         error: (error: unknown) => {
           this.loginMsg = falhaDoTokenLogin(error);
           this.envio.terminar();
@@ -286,9 +308,9 @@ export class LoginPage {
       });
   }
 
-  private entrar(reply: HasLoginResult): void {
+  private entrar(s: ServicosDoLogin, reply: HasLoginResult): void {
     this.loginMsg = '';
-    guardarLogin(this.restService, reply);
+    guardarLogin(s.rest, reply);
     void this.setLoginGravado(reply.infoLogin);
     const destino = mudancaForcada(reply.infoPerfil)
       ? this.router.navigate(['/trocar-senha'], { queryParams: { forced: true } })
@@ -303,7 +325,11 @@ export class LoginPage {
     }).finally(() => this.envio.terminar());
   }
 
-  private aoCadastrar(info: NovoPortadorInfo, reply: NovoPortadorResult | null): void {
+  private aoCadastrar(
+    s: ServicosDoLogin,
+    info: NovoPortadorInfo,
+    reply: NovoPortadorResult | null,
+  ): void {
     if (reply?.ret !== 9) {
       // Without a word the holder would not know the account was not opened.
       this.loginMsg = motivoRecusa(reply);
@@ -313,11 +339,11 @@ export class LoginPage {
     this.user.username = this.globals.realm + info.cpfCadastro;
     this.user.password = info.senhaCadastro;
     this.mostrarPage('login', '');
-    this.userApi
+    s.userApi
       .login(this.user)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => this.entrarComoNovo(info.cpfCadastro, reply),
+        next: () => this.entrarComoNovo(s, info.cpfCadastro, reply),
         error: (error: unknown) => {
           this.mostrarPage('login', 'Não foi possível criar o usuário : ' + motivoErro(error));
           this.envio.terminar();
@@ -325,8 +351,8 @@ export class LoginPage {
       });
   }
 
-  private entrarComoNovo(cpf: string, reply: NovoPortadorResult): void {
-    guardarLogin(this.restService, {
+  private entrarComoNovo(s: ServicosDoLogin, cpf: string, reply: NovoPortadorResult): void {
+    guardarLogin(s.rest, {
       infoPerfil: perfilNovoPortador(cpf, reply),
       termosAssinar: reply.termosAssinar,
     });
