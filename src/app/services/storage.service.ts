@@ -1,47 +1,97 @@
 import { Injectable, inject } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
 
+import { INDEXED_DB, peekStoredValue } from './key-value-peek';
 import { KEY_VALUE_STORE } from './key-value-store';
 
 /**
- * The application's persistent key-value storage. The store is created once; operations that
- * arrive before it is ready (the login page reads the remembered login at once) wait for it.
- * A failing store operation rejects the caller's promise.
+ * The application's persistent key-value storage. Its engine is loaded only when something
+ * needs it: reads made before then (the login page reads the remembered login at once) look
+ * straight into the engine's IndexedDB store, so a cold start need not fetch the engine. Once
+ * the engine has been asked for, every operation goes through it, in the order asked; a read
+ * the direct look cannot answer is asked of the engine. A failing operation rejects the
+ * caller's promise.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
+  private readonly loadStore = inject(KEY_VALUE_STORE);
+  private readonly indexedDb = inject(INDEXED_DB);
   private store?: Storage;
-  private readonly ready: Promise<Storage> = inject(KEY_VALUE_STORE)().then((store) => {
-    this.store = store;
-    return store.create();
-  });
+  private engine?: Promise<Storage>;
+  /** Resolves once every engine operation asked so far has been handed to the engine. */
+  private lastHandedOver?: Promise<Storage>;
+  /** Direct reads still under way: engine operations asked after them wait for them. */
+  private readonly looks = new Set<Promise<void>>();
 
-  async set<T>(key: string, value: T): Promise<T> {
-    return (await this.ready).set(key, value);
+  set<T>(key: string, value: T): Promise<T> {
+    return this.viaEngine((store) => store.set(key, value));
   }
 
-  async get<T = unknown>(key: string): Promise<T | null> {
-    return (await this.ready).get(key);
+  get<T = unknown>(key: string): Promise<T | null> {
+    return this.engine
+      ? this.viaEngine((store) => store.get(key))
+      : (this.lookFirst(key) as Promise<T | null>);
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.ready).remove(key);
+    await this.viaEngine((store) => store.remove(key));
   }
 
   async clear(): Promise<void> {
-    await (await this.ready).clear();
+    await this.viaEngine((store) => store.clear());
   }
 
-  async keys(): Promise<string[]> {
-    return (await this.ready).keys();
+  keys(): Promise<string[]> {
+    return this.viaEngine((store) => store.keys());
   }
 
-  async length(): Promise<number> {
-    return (await this.ready).length();
+  length(): Promise<number> {
+    return this.viaEngine((store) => store.length());
   }
 
-  /** The underlying store itself; absent until its engine has loaded. */
+  /** The underlying store itself; absent until its engine has loaded, which this starts. */
   getStorage(): Storage | undefined {
+    // A failure to load reaches the operations that need the engine.
+    this.loadEngine().catch(() => undefined);
     return this.store;
+  }
+
+  private loadEngine(): Promise<Storage> {
+    return (this.engine ??= this.loadStore().then((store) => {
+      this.store = store;
+      return store.create();
+    }));
+  }
+
+  /**
+   * Hands the operation to the engine after every operation asked before it, and after the
+   * direct reads still under way, so that a read asked before a write never sees it and one
+   * asked after it always does.
+   */
+  private viaEngine<R>(operation: (store: Storage) => Promise<R>): Promise<R> {
+    const earlier = [...this.looks];
+    const turn = Promise.all([this.lastHandedOver ?? this.loadEngine(), ...earlier]).then(
+      ([store]) => store,
+    );
+    this.lastHandedOver = turn;
+    return turn.then(operation);
+  }
+
+  /** The direct read; what it cannot answer goes to the engine, ahead of any later write. */
+  private async lookFirst(key: string): Promise<unknown> {
+    let done!: () => void;
+    const look = new Promise<void>((resolve) => (done = resolve));
+    this.looks.add(look);
+    try {
+      const peek = await peekStoredValue(this.indexedDb, key);
+      if (peek) {
+        return peek.value;
+      }
+      const store = await this.loadEngine();
+      return store.get(key);
+    } finally {
+      this.looks.delete(look);
+      done();
+    }
   }
 }
