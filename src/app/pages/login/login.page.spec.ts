@@ -41,6 +41,12 @@ function checkReply(overrides: Partial<HasLoginResult> = {}): HasLoginResult {
 }
 
 describe('LoginPage', () => {
+  // The page's services come as a chunk of their own with its first call; loaded once here, the
+  // page's own import of it is answered within the turn that settle() waits for.
+  beforeAll(async () => {
+    await import('./login-servicos');
+  });
+
   let fixture: ComponentFixture<LoginPage>;
   let page: LoginPage;
   let storage: FakeStorage;
@@ -104,8 +110,7 @@ describe('LoginPage', () => {
     await settle();
   }
 
-  // The page's services arrive with its first call, as a chunk of their own: a turn of the event
-  // loop, then the replies of the fakes.
+  // A turn of the event loop for the page's services to arrive, then the replies of the fakes.
   async function settle(): Promise<void> {
     await new Promise((ok) => setTimeout(ok));
     for (let i = 0; i < 5; i++) await Promise.resolve();
