@@ -157,6 +157,7 @@ export class ExtratoPage implements OnInit {
     }
     this.mostrarLinhas(linhas);
     this.carregando = false;
+    this.aquecerFatura = false;
   }
 
   protected get linhasVista(): LinhaVista[] {
