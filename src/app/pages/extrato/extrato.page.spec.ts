@@ -304,7 +304,11 @@ describe('ExtratoPage', () => {
     ])('an invoice line "%s" links to its invoice', async (loja, extras) => {
       const f = create();
       rest.responder([linha({ classe: 2, loja, tipo: 'F' }), linha()]);
-      await desenhadas(f);
+      // The row shows at once; its sliding item comes in a task of its own, a frame later.
+      expect(await desenhadas(f)).toHaveLength(2);
+      expect(f.nativeElement.querySelectorAll('.linha-seta')).toHaveLength(1);
+      await new Promise((ok) => setTimeout(ok, 50));
+      f.detectChanges();
       expect(f.nativeElement.querySelectorAll('ion-item-sliding')).toHaveLength(1);
       expect(f.nativeElement.querySelectorAll('.linha-seta')).toHaveLength(1);
       (f.nativeElement.querySelector('ion-item-option') as HTMLElement).click();

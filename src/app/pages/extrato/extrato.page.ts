@@ -1,4 +1,12 @@
-import { Component, DestroyRef, LOCALE_ID, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  LOCALE_ID,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { formatDate } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -40,6 +48,9 @@ interface MudancaPeriodo {
   templateUrl: 'extrato.page.html',
   styleUrls: ['extrato.page.scss'],
   standalone: false,
+  // The virtual list has the whole app checked at least twice per scrolled frame; the page and
+  // its rows take part only when the list has moved or their own state has changed.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExtratoPage implements OnInit {
   private readonly restService = inject(RestService);
@@ -47,6 +58,7 @@ export class ExtratoPage implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly locale = inject(LOCALE_ID);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   /** The period of the last request, which is always the period of the lines shown. */
   extratoPeriodo: PeriodoExtrato = { qtdDias: 15 };
@@ -57,10 +69,21 @@ export class ExtratoPage implements OnInit {
   nomeLoja?: string;
   protected extratoCliente: LinhaExtrato[] = [];
   saldoAtual?: SaldoAtual;
+  /** The balances as shown, worked out when they arrive rather than on every check. */
+  protected vistaSaldo?: VistaSaldoExtrato;
   /** The rows on screen; a long statement is drawn a part per frame. */
   private readonly vista = new ListaEmPartes<LinhaExtrato, LinhaVista>((parte) =>
     vistaDasLinhas(parte, this.locale),
   );
+
+  /**
+   * Ionic builds the code paths and styles of the sliding item, its options and their icons the
+   * first time one is drawn in the app. An invoice row first met while scrolling a long statement
+   * paid for that in one frame (about 50 ms at a slow phone's speed), so the first statement
+   * drawn draws one, out of sight, while its lines are awaited.
+   */
+  private static faturaAquecida = false;
+  protected aquecerFatura = false;
 
   /** A list for `extratoPeriodo` is still awaited. */
   protected carregando = true;
@@ -88,10 +111,6 @@ export class ExtratoPage implements OnInit {
     return tituloExtrato(this.tipoFiltroPeriodo, this.mesPeriodo, this.nomeLoja);
   }
 
-  protected get vistaSaldo(): VistaSaldoExtrato | undefined {
-    return this.saldoAtual ? vistaSaldoExtrato(this.saldoAtual) : undefined;
-  }
-
   /** The loading image stands in for the lines while they are awaited or a choice is open. */
   protected get aguardando(): boolean {
     return this.carregando || this.escolhaPendente;
@@ -106,9 +125,15 @@ export class ExtratoPage implements OnInit {
     this.inscrito = true;
     this.restService.observableSaldoAtual
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((saldo) => (this.saldoAtual = saldo));
+      .subscribe((saldo) => {
+        this.saldoAtual = saldo;
+        this.vistaSaldo = saldo ? vistaSaldoExtrato(saldo) : undefined;
+        this.cdr.markForCheck();
+      });
     this.restService.getExtrato(this.extratoPeriodo);
     this.restService.getSaldoAtual();
+    this.aquecerFatura = this.carregando && !ExtratoPage.faturaAquecida;
+    ExtratoPage.faturaAquecida ||= this.aquecerFatura;
   }
 
   /**
@@ -118,6 +143,7 @@ export class ExtratoPage implements OnInit {
    * it is of the same period.
    */
   private receberExtrato(linhas: LinhaExtrato[]): void {
+    this.cdr.markForCheck();
     const periodo = this.restService.extratos.periodoExtratoCompleto;
     if (!periodo) {
       this.mostrarLinhas([]);
@@ -131,6 +157,7 @@ export class ExtratoPage implements OnInit {
     }
     this.mostrarLinhas(linhas);
     this.carregando = false;
+    this.aquecerFatura = false;
   }
 
   protected get linhasVista(): LinhaVista[] {
@@ -145,6 +172,7 @@ export class ExtratoPage implements OnInit {
   }
 
   private mostrarLinhas(linhas: LinhaExtrato[]): void {
+    this.cdr.markForCheck();
     this.extratoCliente = linhas;
     this.vista.mostrar(linhas);
   }
@@ -172,6 +200,7 @@ export class ExtratoPage implements OnInit {
     if (valor === undefined || valor === null || valor === '') {
       return;
     }
+    this.cdr.markForCheck();
     this.tipoFiltroPeriodo = valor;
     const opcao = Number(valor);
     if (opcao < OPCAO_MES) {
@@ -196,6 +225,7 @@ export class ExtratoPage implements OnInit {
     if (this.mesAberto) {
       return;
     }
+    this.cdr.markForCheck();
     const { ano, mes } = anoMes(this.mesPeriodo);
     this.anoNoPicker = ano;
     this.mesNoPicker = mes;
@@ -228,6 +258,7 @@ export class ExtratoPage implements OnInit {
 
   /** A cancelled choice changes nothing: the option and the lines on screen stay. */
   private cancelarEscolha(): void {
+    this.cdr.markForCheck();
     this.tipoFiltroPeriodo = this.opcaoConfirmada;
     this.escolhaPendente = false;
   }

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /** Waits for the next frame; injectable so that tests can run the parts at once. */
 export type Agendar = (passo: () => void) => void;
 
@@ -9,7 +11,8 @@ const proximoQuadro: Agendar = (passo) => requestAnimationFrame(() => passo());
  * pending.
  */
 export class ListaEmPartes<T, V> {
-  itens: V[] = [];
+  /** A signal, so that a view reading `itens` is checked again when a part arrives. */
+  private readonly lista = signal<V[]>([]);
   private geracao = 0;
 
   constructor(
@@ -19,9 +22,13 @@ export class ListaEmPartes<T, V> {
     private readonly agendar: Agendar = proximoQuadro,
   ) {}
 
+  get itens(): V[] {
+    return this.lista();
+  }
+
   mostrar(todos: T[]): void {
     const geracao = ++this.geracao;
-    this.itens = this.converter(todos.slice(0, this.primeiras));
+    this.lista.set(this.converter(todos.slice(0, this.primeiras)));
     this.continuar(todos, this.primeiras, geracao);
   }
 
@@ -39,7 +46,7 @@ export class ListaEmPartes<T, V> {
         return;
       }
       const fim = inicio + this.porQuadro;
-      this.itens = this.itens.concat(this.converter(todos.slice(inicio, fim)));
+      this.lista.update((itens) => itens.concat(this.converter(todos.slice(inicio, fim))));
       this.continuar(todos, fim, geracao);
     });
   }
