@@ -26,6 +26,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { ExtratoPageRoutingModule } from './extrato-routing.module';
 import { ExtratoPage } from './extrato.page';
+import { UmaTarefaDepoisDirective } from './uma-tarefa-depois.directive';
 
 @NgModule({
   declarations: [ExtratoPage],
@@ -34,6 +35,7 @@ import { ExtratoPage } from './extrato.page';
     CommonModule,
     ScrollingModule,
     ExtratoPageRoutingModule,
+    UmaTarefaDepoisDirective,
     IonButton,
     IonButtons,
     IonContent,
