@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { ensureNodeModules } from './ensure-deps.mjs';
+import { preloadStart } from './preload-start.mjs';
 
 const base = process.env.KAVEL_BASE_URL ?? '';
 let ok = false;
@@ -29,8 +30,17 @@ const res = spawnSync(
     'production',
     ...define('KAVEL_BASE_URL', base),
     ...define('KAVEL_MSG', process.env.KAVEL_MSG ?? ''),
+    '--stats-json',
     ...process.argv.slice(2),
   ],
   { stdio: 'inherit' },
 );
-process.exit(res.status ?? 1);
+if (res.status !== 0) process.exit(res.status ?? 1);
+const outputPath = outputPathOf(process.argv.slice(2)) ?? 'dist/kavel';
+console.log(`start page: ${preloadStart(outputPath).length} more scripts preloaded`);
+
+function outputPathOf(args) {
+  const i = args.findIndex((a) => a === '--output-path' || a.startsWith('--output-path='));
+  if (i < 0) return undefined;
+  return args[i].includes('=') ? args[i].split('=')[1] : args[i + 1];
+}
