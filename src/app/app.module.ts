@@ -18,7 +18,7 @@ registerLocaleData(localePt, 'pt-BR');
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, ...appComponentImports],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     // Alert and overlay messages carry simple markup; Ionic's own sanitizer stays on.
     provideIonic({ innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
