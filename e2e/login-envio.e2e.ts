@@ -139,8 +139,14 @@ test.describe('login sends once and says what failed', () => {
     await expect(botao(page, 'Entrar')).toBeVisible();
   });
 
-  /** From now on, every script not loaded yet fails to arrive, as when offline. */
-  async function cortarScriptsNovos(page: Page): Promise<(url: URL) => boolean> {
+  /**
+   * Every script not loaded yet fails to arrive, as when offline, from the moment `agora` says
+   * so (decided as each is asked for).
+   */
+  async function cortarScriptsNovos(
+    page: Page,
+    agora: () => boolean = () => true,
+  ): Promise<(url: URL) => boolean> {
     const carregados = new Set<string>();
     for (const entrada of await page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => e.name),
@@ -148,7 +154,9 @@ test.describe('login sends once and says what failed', () => {
       carregados.add(new URL(entrada).pathname);
     }
     const cortar = (url: URL) => url.pathname.endsWith('.js') && !carregados.has(url.pathname);
-    await page.route(cortar, (route) => route.abort('internetdisconnected'));
+    await page.route(cortar, (route) =>
+      agora() ? route.abort('internetdisconnected') : route.continue(),
+    );
     return cortar;
   }
 
@@ -177,12 +185,11 @@ test.describe('login sends once and says what failed', () => {
   }) => {
     await abrirLogin(page);
     // The login's own code arrives with its first call; every page after it fails to load.
-    let cortar: ((url: URL) => boolean) | undefined;
+    let verificou = false;
     page.on('request', (r) => {
-      if (r.url().includes('PORTADORES/haslogin') && !cortar) {
-        void cortarScriptsNovos(page).then((c) => (cortar = c));
-      }
+      if (r.url().includes('PORTADORES/haslogin')) verificou = true;
     });
+    const cortar = await cortarScriptsNovos(page, () => verificou);
     await preencher(page, demo);
     await botao(page, 'Entrar').click();
     await expect(mensagem(page)).toHaveText(
@@ -193,7 +200,7 @@ test.describe('login sends once and says what failed', () => {
     await page.screenshot({ path: '/tmp/shots-acesso/login-pagina-nao-carregou.png' });
 
     // Back online: the token of the first try is ended before the second one is issued.
-    await page.unroute(cortar!);
+    await page.unroute(cortar);
     const logout = page.waitForRequest((r) => r.url().includes('/Users/logout'));
     await botao(page, 'Entrar').click();
     await logout;

@@ -309,6 +309,33 @@ describe('StorageService before its engine is loaded', () => {
     expect(await service.get('login')).toBe('novo');
   });
 
+  it('asks for an engine that failed to load again, and reads directly meanwhile', async () => {
+    let fail = true;
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: KEY_VALUE_STORE,
+          useValue: async () => {
+            loads++;
+            if (fail) throw new Error('Failed to fetch dynamically imported module');
+            return store;
+          },
+        },
+        { provide: INDEXED_DB, useValue: idb },
+      ],
+    });
+    service = TestBed.inject(StorageService);
+    idb.put('login', 'antigo');
+    store.release();
+    await expect(service.set('login', 'novo')).rejects.toThrow('dynamically imported');
+    expect(await service.get('login')).toBe('antigo');
+
+    fail = false;
+    expect(await service.set('login', 'novo')).toBe('novo');
+    expect(await service.get('login')).toBe('novo');
+    expect(loads).toBe(2);
+  });
+
   it('loads the engine for keys, length and getStorage', async () => {
     setUp();
     store.data.set('login', 'x');

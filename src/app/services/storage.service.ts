@@ -10,7 +10,8 @@ import { KEY_VALUE_STORE } from './key-value-store';
  * straight into the engine's IndexedDB store, so a cold start need not fetch the engine. Once
  * the engine has been asked for, every operation goes through it, in the order asked; a read
  * the direct look cannot answer is asked of the engine. A failing operation rejects the
- * caller's promise.
+ * caller's promise; an engine that failed to load (its script did not arrive) is asked for
+ * again by the next operation, and reads meanwhile look straight into the store again.
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
@@ -57,10 +58,16 @@ export class StorageService {
   }
 
   private loadEngine(): Promise<Storage> {
-    return (this.engine ??= this.loadStore().then((store) => {
-      this.store = store;
-      return store.create();
-    }));
+    this.engine ??= this.loadStore()
+      .then((store) => {
+        this.store = store;
+        return store.create();
+      })
+      .catch((error: unknown) => {
+        this.engine = undefined;
+        throw error;
+      });
+    return this.engine;
   }
 
   /**
@@ -70,9 +77,10 @@ export class StorageService {
    */
   private viaEngine<R>(operation: (store: Storage) => Promise<R>): Promise<R> {
     const earlier = [...this.looks];
-    const turn = Promise.all([this.lastHandedOver ?? this.loadEngine(), ...earlier]).then(
-      ([store]) => store,
-    );
+    const engine = this.loadEngine();
+    // The turn before, whether it went well or not: its failure is its caller's alone.
+    const before = (this.lastHandedOver ?? Promise.resolve()).catch(() => undefined);
+    const turn = Promise.all([engine, before, ...earlier]).then(([store]) => store);
     this.lastHandedOver = turn;
     return turn.then(operation);
   }
