@@ -48,8 +48,8 @@ interface MudancaPeriodo {
   templateUrl: 'extrato.page.html',
   styleUrls: ['extrato.page.scss'],
   standalone: false,
-  // The virtual list has the whole app checked at least twice per scrolled frame; the page and
-  // its rows take part only when the list has moved or their own state has changed.
+  // The virtual list has the whole app checked on every scrolled frame; the page and its rows
+  // take part only when the list has moved or their own state has changed.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExtratoPage implements OnInit {
