@@ -3,6 +3,13 @@ import type { Dialog, Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { navegarNoApp } from './support/conta';
+import {
+  botaoPagar as botao,
+  campoParcelas,
+  campoSenha,
+  campoValor,
+  pagar,
+} from './support/tela-pagar';
 
 const ALERTA_LOJA = 'Nenhuma loja foi informada. Utilizando dados padrão do kaVel: 123456789012345';
 
@@ -23,14 +30,6 @@ async function abrirPagar(page: Page, caminho: string): Promise<string[]> {
   return alertas;
 }
 
-const pagar = (page: Page) => page.locator('app-pagar');
-const campoValor = (page: Page) => pagar(page).locator('ion-input[name=valorTran] input');
-const campoSenha = (page: Page) =>
-  pagar(page).locator('ion-input[formControlName=senha_cartao] input');
-const campoParcelas = (page: Page) =>
-  pagar(page).locator('ion-input[formControlName=Parcelas] input');
-const botao = (page: Page, nome: string) =>
-  pagar(page).getByRole('button', { name: nome, exact: true });
 const linhas = (page: Page) => pagar(page).locator('.linha-ticket');
 
 /** A screenshot once the transaction's overlay has gone. */

@@ -3,6 +3,13 @@ import type { Dialog, Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { abrirExtrato, navegarNoApp } from './support/conta';
+import {
+  botaoPagar as botao,
+  campoParcelas,
+  campoSenha,
+  campoValor,
+  pagar,
+} from './support/tela-pagar';
 
 /** The request time limit of the build, and the loading overlay's own life. */
 const TEMPO_LIMITE = 100_000;
@@ -10,14 +17,6 @@ const VIDA_DO_OVERLAY = 90_000;
 const INCERTO =
   'Não foi possível confirmar se a transação foi concluída. Confira o seu saldo e o extrato antes de tentar novamente.';
 
-const pagar = (page: Page) => page.locator('app-pagar');
-const campoValor = (page: Page) => pagar(page).locator('ion-input[name=valorTran] input');
-const campoSenha = (page: Page) =>
-  pagar(page).locator('ion-input[formControlName=senha_cartao] input');
-const campoParcelas = (page: Page) =>
-  pagar(page).locator('ion-input[formControlName=Parcelas] input');
-const botao = (page: Page, nome: string) =>
-  pagar(page).getByRole('button', { name: nome, exact: true });
 const overlay = (page: Page) => page.locator('ion-loading');
 const linhasExtrato = (page: Page) => page.locator('app-extrato .linha-extrato');
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { credentials, startTestServer, TestServer, Json } from './helpers';
+import { credentials, Json, novoDependente, startTestServer, TestServer } from './helpers';
 
 let t: TestServer;
 
@@ -16,28 +16,13 @@ const profile = async (token: string) =>
   (await t.call('PORTADORES/haslogin', { params: { credantials: credentials('') }, token })).body
     .infoPerfil;
 
-const dependant = (extra: Json = {}) => ({
-  SEQ_DEPENDENTE: -1,
-  SEQ_PORTADOR: 1001,
-  SEQ_SEGURADORA: 1,
-  NOME: 'Ana Demo Silva',
-  CPF: '173.205.080-52',
-  PARENTESCO: 'MÃE',
-  GRUPO_BENEFICIO: 'INDIRETO',
-  DATA_NASC: '1960-01-01',
-  PARTICIPACAO: 10,
-  BENEFICIOS: '',
-  INDEX: -1,
-  ...extra,
-});
-
 describe('dependants of the token holder', () => {
   it('updates the dependant named by SEQ_DEPENDENTE, whatever its INDEX says', async () => {
     const token = await t.login();
     const upsert = (record: object) =>
       t.call('PORTADORES/saudeDependenteUpsert', { body: record, token });
     const reply = await upsert(
-      dependant({
+      novoDependente({
         SEQ_DEPENDENTE: 502,
         PARENTESCO: 'FILHO(A)',
         INDEX: 0,
@@ -61,8 +46,8 @@ describe('dependants of the token holder', () => {
   it("refuses to change or remove another holder's dependant, whatever the body names", async () => {
     const token = await t.login(PLANO_ATIVO.cpf, PLANO_ATIVO.password);
     const cases: [string, object, number][] = [
-      ['saudeDependenteUpsert', dependant({ SEQ_DEPENDENTE: 501, SEQ_PORTADOR: 1011 }), 403],
-      ['saudeDependenteUpsert', dependant({ SEQ_PORTADOR: 1001 }), 403],
+      ['saudeDependenteUpsert', novoDependente({ SEQ_DEPENDENTE: 501, SEQ_PORTADOR: 1011 }), 403],
+      ['saudeDependenteUpsert', novoDependente({ SEQ_PORTADOR: 1001 }), 403],
       ['saudeDependenteDelete', { SEQ_DEPENDENTE: 501 }, 403],
       ['saudeDependenteDelete', { SEQ_DEPENDENTE: 987654 }, 404],
     ];
@@ -80,11 +65,11 @@ describe('dependants of the token holder', () => {
       t.call('PORTADORES/saudeDependenteUpsert', { body: record, token });
     // CÔNJUGE holds at most 1, and the demo holder has one.
     const second = await upsert(
-      dependant({ PARENTESCO: 'CÔNJUGE', GRUPO_BENEFICIO: 'DIRETO', PARTICIPACAO: 0 }),
+      novoDependente({ PARENTESCO: 'CÔNJUGE', GRUPO_BENEFICIO: 'DIRETO', PARTICIPACAO: 0 }),
     );
     assert.equal(second.status, 422);
     const edited = await upsert(
-      dependant({
+      novoDependente({
         SEQ_DEPENDENTE: 501,
         PARENTESCO: 'CÔNJUGE',
         CPF: '223.606.797-67',
@@ -95,7 +80,12 @@ describe('dependants of the token holder', () => {
     // DIRETO holds 3: one more child fits, the next does not (FILHO(A) itself has no limit).
     const child = (cpf: string) =>
       upsert(
-        dependant({ PARENTESCO: 'FILHO(A)', GRUPO_BENEFICIO: 'DIRETO', CPF: cpf, PARTICIPACAO: 0 }),
+        novoDependente({
+          PARENTESCO: 'FILHO(A)',
+          GRUPO_BENEFICIO: 'DIRETO',
+          CPF: cpf,
+          PARTICIPACAO: 0,
+        }),
       );
     assert.equal((await child('390.533.447-05')).status, 200);
     assert.equal((await child('111.444.777-35')).status, 422);

@@ -8,6 +8,7 @@ import {
   STORE,
   TestServer,
   Json,
+  novoDependente,
 } from './helpers';
 
 let t: TestServer;
@@ -121,19 +122,7 @@ describe('health plan states', () => {
 });
 
 describe('dependants and preferred payment method', () => {
-  const dependant = {
-    SEQ_DEPENDENTE: -1,
-    SEQ_PORTADOR: 1001,
-    SEQ_SEGURADORA: 1,
-    NOME: 'Ana Demo Silva',
-    CPF: '173.205.080-52',
-    PARENTESCO: 'MÃE',
-    GRUPO_BENEFICIO: 'INDIRETO',
-    DATA_NASC: '1960-01-01',
-    PARTICIPACAO: 10,
-    BENEFICIOS: '',
-    INDEX: -1,
-  };
+  const dependant = novoDependente();
 
   it('adds, updates and removes a dependant, refusing a duplicate CPF and shares above 100 %', async () => {
     const token = await t.login();

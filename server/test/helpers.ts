@@ -99,3 +99,19 @@ export function credentials(
   if (password !== undefined) record['password'] = password;
   return record;
 }
+
+/** A dependant of the demo holder's health plan as the app sends it, new (SEQ_DEPENDENTE -1). */
+export const novoDependente = (extra: Json = {}): Json => ({
+  SEQ_DEPENDENTE: -1,
+  SEQ_PORTADOR: 1001,
+  SEQ_SEGURADORA: 1,
+  NOME: 'Ana Demo Silva',
+  CPF: '173.205.080-52',
+  PARENTESCO: 'MÃE',
+  GRUPO_BENEFICIO: 'INDIRETO',
+  DATA_NASC: '1960-01-01',
+  PARTICIPACAO: 10,
+  BENEFICIOS: '',
+  INDEX: -1,
+  ...extra,
+});
