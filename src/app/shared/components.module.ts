@@ -8,7 +8,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
@@ -17,6 +16,7 @@ import { FieldErrorsComponent } from './field-errors.component';
 import { MaskDirective } from './mask.directive';
 import { NovoCartaoComponent } from './novo-cartao/novo-cartao.component';
 import { ShowControlErrorComponent } from './novo-cartao/show-control-error.component';
+import { SpinnerOcupadoComponent } from './spinner-ocupado.component';
 
 /** The screen pieces that page modules share. */
 @NgModule({
@@ -31,7 +31,7 @@ import { ShowControlErrorComponent } from './novo-cartao/show-control-error.comp
     IonItem,
     IonList,
     IonRow,
-    IonSpinner,
+    SpinnerOcupadoComponent,
     IonTextarea,
     IonToggle,
     FieldErrorsComponent,

@@ -5,10 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-// The field errors alone, not the whole shared module: the login page is the first one loaded.
+// The field errors and the busy spinner alone, not the whole shared module: the login page is
+// the first one loaded.
 import { FieldErrorsComponent } from '../../shared/field-errors.component';
+import { SpinnerOcupadoComponent } from '../../shared/spinner-ocupado.component';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
@@ -21,7 +22,7 @@ import { LoginPage } from './login.page';
     IonIcon,
     IonInput,
     IonItem,
-    IonSpinner,
+    SpinnerOcupadoComponent,
     FieldErrorsComponent,
   ],
   declarations: [LoginPage],

@@ -9,13 +9,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { TrocarSenhaPageRoutingModule } from './trocar-senha-routing.module';
 import { TrocarSenhaPage } from './trocar-senha.page';
+import { SpinnerOcupadoComponent } from '../../shared/spinner-ocupado.component';
 
 @NgModule({
   imports: [
@@ -31,7 +31,7 @@ import { TrocarSenhaPage } from './trocar-senha.page';
     IonInput,
     IonItem,
     IonList,
-    IonSpinner,
+    SpinnerOcupadoComponent,
     IonToolbar,
     LogoTopoComponent,
   ],
