@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, rmSync } from 'node:fs';
 
 import { ensureNodeModules } from './ensure-deps.mjs';
+import { BUILD_ENV } from './ng-build.mjs';
 
 const step = (title, cmd, args, options = {}) => {
   console.log(`\n== ${title}`);
@@ -29,7 +30,9 @@ step('lazy chunks of the production build', process.execPath, [
 ]);
 step('baseline build', 'npx', ['ng', 'build'], { cwd: 'bench/baseline' });
 // The statement and the heap rounds talk to the stand-in: the demo build.
-step('demo build', 'npx', ['ng', 'build', '--configuration', 'demo']);
+step('demo build', 'npx', ['ng', 'build', '--configuration', 'demo'], {
+  env: { ...process.env, ...BUILD_ENV },
+});
 
 const res = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/bench-figures.ts'], {
   stdio: 'inherit',

@@ -1,9 +1,8 @@
 // The production build: the API base address is a setting of the build, KAVEL_BASE_URL, which
 // must be an HTTPS address ending in "/" (the client puts "/api/..." after it). KAVEL_MSG, if
 // set, is the banner that the login page shows.
-import { spawnSync } from 'node:child_process';
-
 import { ensureNodeModules } from './ensure-deps.mjs';
+import { ngBuild } from './ng-build.mjs';
 import { preloadStart } from './preload-start.mjs';
 
 const base = process.env.KAVEL_BASE_URL ?? '';
@@ -21,20 +20,14 @@ if (!ok) {
 }
 ensureNodeModules();
 const define = (name, value) => ['--define', `${name}=${JSON.stringify(value)}`];
-const res = spawnSync(
-  'npx',
-  [
-    'ng',
-    'build',
-    '--configuration',
-    'production',
-    ...define('KAVEL_BASE_URL', base),
-    ...define('KAVEL_MSG', process.env.KAVEL_MSG ?? ''),
-    '--stats-json',
-    ...process.argv.slice(2),
-  ],
-  { stdio: 'inherit' },
-);
+const res = ngBuild([
+  '--configuration',
+  'production',
+  ...define('KAVEL_BASE_URL', base),
+  ...define('KAVEL_MSG', process.env.KAVEL_MSG ?? ''),
+  '--stats-json',
+  ...process.argv.slice(2),
+]);
 if (res.status !== 0) process.exit(res.status ?? 1);
 const outputPath = outputPathOf(process.argv.slice(2)) ?? 'dist/kavel';
 console.log(`start page: ${preloadStart(outputPath).length} more scripts preloaded`);

@@ -27,12 +27,13 @@ export function staticClosure(outputs, entries) {
 export function preloadStart(dir) {
   const { outputs } = JSON.parse(readFileSync(join(dir, 'stats.json'), 'utf8'));
   const script = (file) => file.replace(/^browser\//, '');
-  const entries = Object.keys(outputs).filter(
-    (file) =>
-      file.endsWith('.js') &&
-      (outputs[file].entryPoint === 'src/main.ts' ||
-        outputs[file].entryPoint === START_PAGE_MODULE),
-  );
+  // The chunk optimizer merges chunks and keeps no entry point but main's: the start page's
+  // script is then the one that carries its module.
+  const scripts = Object.keys(outputs).filter((file) => file.endsWith('.js'));
+  const entries = [
+    ...scripts.filter((file) => outputs[file].entryPoint === 'src/main.ts'),
+    ...scripts.filter((file) => START_PAGE_MODULE in (outputs[file].inputs ?? {})),
+  ];
   if (entries.length !== 2) {
     throw new Error(`start scripts not found in the build's stats (${entries.join(', ')})`);
   }

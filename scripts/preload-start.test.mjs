@@ -6,8 +6,10 @@ import { test } from 'node:test';
 
 import { START_PAGE_MODULE, preloadStart } from './preload-start.mjs';
 
-const out = (imports, entryPoint) => ({
+// An output of the stats; an entry's script carries the entry's module among its inputs.
+const out = (imports, entryPoint, inputs = entryPoint ? [entryPoint] : []) => ({
   imports: imports.map(([path, kind = 'import-statement']) => ({ path, kind })),
+  inputs: Object.fromEntries(inputs.map((input) => [input, { bytesInOutput: 1 }])),
   ...(entryPoint ? { entryPoint } : {}),
 });
 
@@ -29,10 +31,10 @@ const outputs = {
   'styles-1.css': out([]),
 };
 
-function build(html) {
+function build(html, stats = outputs) {
   const dir = mkdtempSync(join(tmpdir(), 'preload-'));
   mkdirSync(join(dir, 'browser'));
-  writeFileSync(join(dir, 'stats.json'), JSON.stringify({ outputs }));
+  writeFileSync(join(dir, 'stats.json'), JSON.stringify({ outputs: stats }));
   writeFileSync(join(dir, 'browser', 'index.html'), html);
   return dir;
 }
@@ -64,4 +66,25 @@ test('a build without the start page in its stats fails rather than ship without
     JSON.stringify({ outputs: { ...outputs, 'chunk-login.js': out([]) } }),
   );
   assert.throws(() => preloadStart(dir), /start scripts not found/);
+});
+
+test('after the chunk optimizer, the start page is the script that carries its module', () => {
+  const merged = {
+    ...outputs,
+    'chunk-login.js': out([['chunk-c.js'], ['chunk-lazy.js', 'dynamic-import']], undefined, [
+      'src/app/pages/login/login.page.ts',
+      START_PAGE_MODULE,
+    ]),
+  };
+  const dir = build(
+    '<html><head></head><body><script src="main-1.js"></script></body></html>',
+    merged,
+  );
+  assert.deepEqual(preloadStart(dir).sort(), [
+    'chunk-a.js',
+    'chunk-b.js',
+    'chunk-c.js',
+    'chunk-d.js',
+    'chunk-login.js',
+  ]);
 });

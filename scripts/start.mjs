@@ -2,9 +2,10 @@
 import { spawnSync } from 'node:child_process';
 
 import { ensureNodeModules } from './ensure-deps.mjs';
+import { ngBuild } from './ng-build.mjs';
 
 ensureNodeModules();
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'demo'], { stdio: 'inherit' });
+const build = ngBuild(['--configuration', 'demo']);
 if (build.status !== 0) process.exit(build.status ?? 1);
 const serve = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/serve-demo.ts'], {
   stdio: 'inherit',

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
+import { BUILD_ENV } from './ng-build.mjs';
 
 // eslint-disable-next-line no-control-regex -- colour codes are escape sequences
 const stripAnsi = (s) => s.replace(/\x1b\[[0-9;]*m/g, '');
@@ -57,7 +58,7 @@ count('type check (browser tests, scripts)', 0, toolsTypes.ok ? 0 : 1, true);
 const serverTypes = run('type check (stand-in server)', 'npx', ['tsc', '-p', 'server']);
 count('type check (stand-in server)', 0, serverTypes.ok ? 0 : 1, true);
 
-const build = run('build (demo)', 'npx', ['ng', 'build', '--configuration', 'demo']);
+const build = run('build (demo)', 'npx', ['ng', 'build', '--configuration', 'demo'], BUILD_ENV);
 count('build', 0, build.ok ? 0 : 1, true);
 
 const unit = run('unit tests', 'npx', ['ng', 'test', '--watch=false']);
