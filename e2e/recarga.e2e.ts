@@ -75,7 +75,7 @@ test.describe('top-up options', () => {
     await expect(page).toHaveURL(/\/menu\/recarga$/);
     await expect(opcao(page, 'Pix')).toBeVisible();
 
-    await recarga(page).getByRole('link', { name: 'Voltar' }).click();
+    await recarga(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(/\/menu\/home$/);
   });
 });
@@ -328,7 +328,7 @@ async function gerarCobranca(page: Page, digitos: string): Promise<string> {
 }
 
 async function saldoNaHome(page: Page): Promise<string> {
-  await recarga(page).getByRole('link', { name: 'Voltar' }).click();
+  await recarga(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/menu\/home$/);
   const saldo = page.locator('app-home .saldo');
   await saldo.getByRole('button').click();

@@ -137,6 +137,13 @@ describe('RecargaPage', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it('the back arrow returns home', async () => {
+    // The button hands its label on to the inner native button.
+    el().querySelector<HTMLElement>('ion-buttons[slot=start] ion-button')!.click();
+    await fixture.whenStable();
+    expect(router.url).toBe('/menu/home');
+  });
+
   it('abrirLink navigates to a route of the app and opens anything else outside', () => {
     const navigateByUrl = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     fixture.componentInstance.abrirLink('/menu/home', true);

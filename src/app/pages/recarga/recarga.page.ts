@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowUndo } from 'ionicons/icons';
@@ -28,15 +29,13 @@ import {
 export class RecargaPage implements AfterViewInit {
   private readonly rest = inject(RestService);
   private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly janela = inject(WINDOW);
 
   @ViewChild('slides') private slidesRef?: ElementRef<SwiperContainer>;
 
   pageToShow: PainelRecarga = 'selecao';
-
-  protected readonly queryRecarga = QUERY_RECARGA;
-  protected readonly rotaRecargaCartao = ROTA_RECARGA_CARTAO;
 
   constructor() {
     addIcons({ 'arrow-back': arrowBack, 'arrow-undo': arrowUndo });
@@ -49,6 +48,18 @@ export class RecargaPage implements AfterViewInit {
       Object.assign(slides, { slidesPerView: 1, allowTouchMove: false, autoHeight: false });
       slides.initialize();
     }
+  }
+
+  protected voltarAoInicio(): void {
+    navegarOuAvisar(this.navCtrl.navigateBack('/menu/home'), this.rest);
+  }
+
+  /** The saved cards, told that they are picked for a top-up. */
+  protected recargaComCartao(): void {
+    navegarOuAvisar(
+      this.navCtrl.navigateForward(ROTA_RECARGA_CARTAO, { queryParams: QUERY_RECARGA }),
+      this.rest,
+    );
   }
 
   mostrarPage(painel: PainelRecarga): void {

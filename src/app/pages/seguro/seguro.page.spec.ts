@@ -165,7 +165,7 @@ describe('SeguroPage', () => {
     it.each<[string, unknown, string[]]>([
       ['a record', OURO, []],
       ['a number', 3, []],
-      ['a list with rows that are no record', [null, OURO, 4], ['R$189.00']],
+      ['a list with rows that are no record', [null, OURO, 4], ['R$ 189.00']],
       ['a list with a price that is no number', [{ ...OURO, valorPermitido: 'caro' }], ['']],
     ])('plans that are %s draw without throwing', (_nome, planos, precos) => {
       const { fixture, page } = criar({ ...ADESAO, planosSeguro: planos as PlanoSeguro[] });

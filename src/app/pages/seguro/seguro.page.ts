@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -25,6 +25,8 @@ import { guardarLogin } from '../../services/guardar-login';
 import { RestService } from '../../services/rest.service';
 import { ANO_NASC_INICIAL } from '../../shared/saude-controls';
 import { validationMessages, ValidationMessage } from '../../shared/form-definitions';
+import { valorOuVazio } from '../../shared/formato-seguro';
+import { navegarOuAvisar } from '../../shared/navegacao';
 import { abrirLinkExterno, WINDOW } from '../../shared/window.token';
 import { planoPagavel, prepararAdesao, ROTA_FORMA_PGTO } from './adesao-seguro';
 import { coresDoCartao, recursosDoPlano, tituloCartao } from './cartao-plano';
@@ -63,6 +65,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly win = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly locale = inject(LOCALE_ID);
 
   /** Keys of the present slides. */
   paginas: string[] = [];
@@ -130,11 +133,13 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
       : [];
   }
 
-  /** The plan's price for the currency format, which throws on a text that is no number. */
-  protected precoDoPlano(plano: Partial<PlanoSeguro>): number | null {
+  /** The plan's price in reais ("R$ 89,00"); nothing for a price that is no number. */
+  protected precoDoPlano(plano: Partial<PlanoSeguro>): string {
     const valor: unknown = plano.valorPermitido;
-    const numero = valor === null || valor === undefined || valor === '' ? NaN : Number(valor);
-    return Number.isFinite(numero) ? numero : null;
+    const numero = valor === null || valor === undefined || valor === '' ? NaN : valor;
+    const texto = valorOuVazio(numero, this.locale);
+    // The same text as the currency format: the symbol, a no-break space, the amount.
+    return texto && `R$\u00a0${texto}`;
   }
 
   get formaPgtoAtual(): string {
@@ -359,6 +364,12 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
           console.log('atualizarPerfil: ', loggableError(erro));
         },
       });
+  }
+
+  /** The header's back arrow and the dependants' "Finalizar": home, as it is. */
+  protected voltarAoInicio(evento?: Event): void {
+    evento?.preventDefault();
+    navegarOuAvisar(this.router.navigateByUrl('/menu/home'), this.rest);
   }
 
   /** Gives up on the holder data for now, without home sending the holder straight back. */
