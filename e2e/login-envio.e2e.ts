@@ -180,6 +180,25 @@ test.describe('login sends once and says what failed', () => {
     expect(checks).toHaveLength(1);
   });
 
+  test('the registration, whose code comes with its first opening, says why it did not arrive; the next opening shows it', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await expect(botao(page, 'Abrir minha conta')).toBeVisible();
+    const cortar = await cortarScriptsNovos(page);
+    await botao(page, 'Abrir minha conta').click();
+    await expect(mensagem(page)).toHaveText(
+      'Não foi possível continuar: verifique sua conexão e tente novamente.',
+    );
+    await page.screenshot({ path: '/tmp/shots-acesso/login-cadastro-nao-carregou.png' });
+
+    await page.unroute(cortar);
+    await botao(page, 'Retornar').click();
+    await botao(page, 'Abrir minha conta').click();
+    await expect(campo(page, 'cpfCadastro')).toBeVisible();
+    await expect(mensagem(page)).toHaveText('');
+  });
+
   test('a page that fails to load after the login says why; the next try goes home', async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Params, Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, map, of, throwError } from 'rxjs';
 
@@ -11,6 +12,7 @@ import { HasLoginResult } from '../../services/records/has-login';
 import { NovoPortadorResult } from '../../services/records/cadastro';
 import { WINDOW } from '../../shared/window.token';
 import { LoginPageModule } from './login.module';
+import { LoginCadastroComponent, LoginRecuperacaoComponent } from './login-subpaginas';
 import { LoginPage } from './login.page';
 
 /** The phone's store, optionally never answering (a slow start-up). */
@@ -45,6 +47,7 @@ describe('LoginPage', () => {
   // page's own import of it is answered within the turn that settle() waits for.
   beforeAll(async () => {
     await import('./login-servicos');
+    await import('./login-subpaginas');
   });
 
   let fixture: ComponentFixture<LoginPage>;
@@ -119,6 +122,17 @@ describe('LoginPage', () => {
     fixture.detectChanges();
   }
 
+  /** The registration or the recovery on screen, which the page makes once its code is in. */
+  const cadastro = (): LoginCadastroComponent =>
+    fixture.debugElement.query(By.directive(LoginCadastroComponent)).componentInstance;
+  const recuperacao = (): LoginRecuperacaoComponent =>
+    fixture.debugElement.query(By.directive(LoginRecuperacaoComponent)).componentInstance;
+
+  async function abrir(sub: 'novoCadastro' | 'recuperarSenha'): Promise<void> {
+    page.mostrarPage(sub);
+    await settle();
+  }
+
   const text = (): string => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const submitButton = (): HTMLIonButtonElement =>
     fixture.nativeElement.querySelector('ion-button[type=submit]');
@@ -154,13 +168,15 @@ describe('LoginPage', () => {
     });
 
     it('lets a registration link win over a remembered login, clearing its CPF', async () => {
-      configure({ novoCadastro: 'true' }, { login: CPF });
-      fixture = TestBed.createComponent(LoginPage);
-      page = fixture.componentInstance;
-      page.cadastroForm.controls.cpfCadastro.setValue('99999999999');
+      await open({ novoCadastro: 'true' }, { login: CPF });
+      expect(page.pageToShow).toBe('novoCadastro');
+      expect(text()).toContain('Vamos Lá');
+      cadastro().cadastroForm.controls.cpfCadastro.setValue('99999999999');
+      page.mostrarPage('abrir-conta');
+      query.next({ novoCadastro: 'true' });
       await settle();
       expect(page.pageToShow).toBe('novoCadastro');
-      expect(page.cadastroForm.controls.cpfCadastro.value).toBe('');
+      expect(cadastro().cadastroForm.controls.cpfCadastro.value).toBe('');
     });
 
     it('replaces the realm at once, before the stored login has been read', async () => {
@@ -173,27 +189,28 @@ describe('LoginPage', () => {
 
     it('reads the parameters again on every delivery', async () => {
       await open({ image: 'natal.png', captador: '98765432100', termoAdesaoObrigatorio: '3' });
+      await abrir('novoCadastro');
       expect(page.loginBackground).toMatch(/^url\("\/images\/natal\.png"\)/);
-      expect(page.cadastroForm.controls.captador.value).toBe('98765432100');
+      expect(cadastro().cadastroForm.controls.captador.value).toBe('98765432100');
       expect(page.termoAdesaoObrigatorio).toBe(3);
 
       query.next({});
       await settle();
       expect(page.loginBackground).toMatch(/^url\("\/images\/login-background\.png"\)/);
-      expect(page.cadastroForm.controls.captador.value).toBe('');
+      expect(cadastro().cadastroForm.controls.captador.value).toBe('');
       expect(page.termoAdesaoObrigatorio).toBe(-1);
     });
 
     it('keeps "Vamos Lá" disabled without a message for a referrer over 100 characters from the link', async () => {
       await open({ captador: '1'.repeat(101) });
-      page.mostrarPage('novoCadastro');
-      page.cadastroForm.controls.cpfCadastro.setValue(CPF);
-      page.cadastroForm.controls.senhaCadastro.setValue('segredo1');
+      await abrir('novoCadastro');
+      cadastro().cadastroForm.controls.cpfCadastro.setValue(CPF);
+      cadastro().cadastroForm.controls.senhaCadastro.setValue('segredo1');
       fixture.detectChanges();
       expect(submitButton().disabled).toBe(true);
       expect(text()).not.toContain('O Captador deve ter no máximo 100 caracteres.');
 
-      page.cadastroForm.controls.captador.markAsDirty();
+      cadastro().cadastroForm.controls.captador.markAsDirty();
       fixture.detectChanges();
       expect(text()).toContain('O Captador deve ter no máximo 100 caracteres.');
     });
@@ -481,10 +498,14 @@ describe('LoginPage', () => {
     });
 
     it('leaves no password in the page once the holder has gone on', async () => {
+      await abrir('novoCadastro');
+      cadastro().cadastroForm.controls.senhaCadastro.setValue('outra123');
+      const registro = cadastro();
       await loginWith(of(checkReply()));
       page.ionViewDidLeave();
       expect(page.loginForm.controls.password.value).toBe('');
       expect(page.user.password).toBe('');
+      expect(registro.cadastroForm.controls.senhaCadastro.value).toBe('');
     });
   });
 
@@ -511,14 +532,27 @@ describe('LoginPage', () => {
       expect(page.loginForm.controls.password.value).toBe('segredo1');
     });
 
-    it('keeps the registration values and the referrer toggle across sub-pages', () => {
-      page.mostrarPage('novoCadastro');
-      page.cadastroForm.controls.cpfCadastro.setValue(CPF);
-      page.toggleCaptador();
+    it('keeps the registration values and the referrer toggle across sub-pages', async () => {
+      await abrir('novoCadastro');
+      cadastro().cadastroForm.controls.cpfCadastro.setValue(CPF);
+      cadastro().toggleCaptador();
+      await abrir('recuperarSenha');
+      expect(text()).not.toContain('Vamos Lá');
       page.mostrarPage('abrir-conta');
+      await abrir('novoCadastro');
+      expect(cadastro().cadastroForm.controls.cpfCadastro.value).toBe(CPF);
+      expect(cadastro().showCaptador).toBe(true);
+      expect(text()).not.toContain('Enviar email');
+    });
+
+    it('draws a sub-page that arrives after the holder left it only when he comes back', async () => {
       page.mostrarPage('novoCadastro');
-      expect(page.cadastroForm.controls.cpfCadastro.value).toBe(CPF);
-      expect(page.showCaptador).toBe(true);
+      page.mostrarPage('login');
+      await settle();
+      expect(fixture.debugElement.query(By.directive(LoginCadastroComponent))).toBeNull();
+      expect(text()).toContain('Esqueci a senha');
+      await abrir('novoCadastro');
+      expect(text()).toContain('Vamos Lá');
     });
   });
 
@@ -533,10 +567,10 @@ describe('LoginPage', () => {
 
     async function register(reply: Observable<unknown>): Promise<void> {
       rest.novoPortador.mockReturnValue(reply);
-      page.mostrarPage('novoCadastro');
-      page.cadastroForm.controls.cpfCadastro.setValue(CPF);
-      page.cadastroForm.controls.senhaCadastro.setValue('segredo1');
-      page.novoCadastro();
+      await abrir('novoCadastro');
+      cadastro().cadastroForm.controls.cpfCadastro.setValue(CPF);
+      cadastro().cadastroForm.controls.senhaCadastro.setValue('segredo1');
+      cadastro().novoCadastro();
       await settle();
     }
 
@@ -606,26 +640,28 @@ describe('LoginPage', () => {
       await register(of(reply));
       expect(page.pageToShow).toBe('novoCadastro');
       expect(page.loginMsg).toBe(msg);
-      expect(page.cadastroForm.controls.cpfCadastro.value).toBe(CPF);
+      expect(text()).toContain(msg);
+      expect(cadastro().cadastroForm.controls.cpfCadastro.value).toBe(CPF);
       expect(userApi.login).not.toHaveBeenCalled();
     });
 
     it('sends one registration for a double tap, busy through the token login', async () => {
       await open();
-      const cadastro = new Subject<NovoPortadorResult>();
-      rest.novoPortador.mockReturnValue(cadastro);
+      const resposta = new Subject<NovoPortadorResult>();
+      rest.novoPortador.mockReturnValue(resposta);
       const token = new Subject<unknown>();
       userApi.login.mockReturnValue(token);
-      page.mostrarPage('novoCadastro');
-      page.cadastroForm.controls.cpfCadastro.setValue(CPF);
-      page.cadastroForm.controls.senhaCadastro.setValue('segredo1');
-      page.novoCadastro();
-      page.novoCadastro();
+      await abrir('novoCadastro');
+      const form = cadastro();
+      form.cadastroForm.controls.cpfCadastro.setValue(CPF);
+      form.cadastroForm.controls.senhaCadastro.setValue('segredo1');
+      form.novoCadastro();
+      form.novoCadastro();
       await settle();
       expect(rest.novoPortador).toHaveBeenCalledTimes(1);
       expect(submitButton().disabled).toBe(true);
 
-      cadastro.next({ ret: 9, seqPortadorTitular: 7 } as NovoPortadorResult);
+      resposta.next({ ret: 9, seqPortadorTitular: 7 } as NovoPortadorResult);
       await settle();
       // The login form shows while the token login runs: its "Entrar" is busy as well.
       expect(page.pageToShow).toBe('login');
@@ -642,7 +678,7 @@ describe('LoginPage', () => {
       await open();
       await register(throwError(() => 'Sem conexão'));
       expect(page.pageToShow).toBe('novoCadastro');
-      expect(page.cadastroForm.getRawValue()).toMatchObject({
+      expect(cadastro().cadastroForm.getRawValue()).toMatchObject({
         cpfCadastro: CPF,
         senhaCadastro: 'segredo1',
       });
@@ -655,9 +691,10 @@ describe('LoginPage', () => {
 
     async function recover(reply: Observable<unknown>, cpf = '123'): Promise<void> {
       rest.enviarSenha.mockReturnValue(reply);
-      page.mostrarPage('recuperarSenha');
-      page.recuperarForm.controls.cpf.setValue(cpf);
-      page.recuperarSenha(page.recuperarForm);
+      await abrir('recuperarSenha');
+      const form = recuperacao();
+      form.recuperarForm.controls.cpf.setValue(cpf);
+      form.recuperarSenha(form.recuperarForm);
       await settle();
     }
 
@@ -690,16 +727,23 @@ describe('LoginPage', () => {
       expect(page.loginMsg).toBe('');
     });
 
-    it('opens with an empty field each time and sends nothing while it is empty', () => {
-      page.mostrarPage('recuperarSenha');
-      page.recuperarForm.controls.cpf.setValue('123');
+    it('opens with an empty field each time and sends nothing while it is empty', async () => {
+      await abrir('recuperarSenha');
+      recuperacao().recuperarForm.controls.cpf.setValue('123');
       page.mostrarPage('abrir-conta');
-      page.mostrarPage('recuperarSenha');
-      fixture.detectChanges();
-      expect(page.recuperarForm.controls.cpf.value).toBe('');
+      await abrir('recuperarSenha');
+      expect(recuperacao().recuperarForm.controls.cpf.value).toBe('');
       expect(submitButton().disabled).toBe(true);
-      page.recuperarSenha(page.recuperarForm);
+      recuperacao().recuperarSenha(recuperacao().recuperarForm);
       expect(rest.enviarSenha).not.toHaveBeenCalled();
+    });
+
+    it('opens on the form again after a confirmation', async () => {
+      await recover(of({ status: 2, email: 'ana@example.com', msg: '' }));
+      page.mostrarPage('abrir-conta');
+      await abrir('recuperarSenha');
+      expect(text()).not.toContain('Enviamos sua senha para o email:');
+      expect(text()).toContain('Enviar email');
     });
   });
 });

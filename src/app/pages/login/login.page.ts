@@ -1,9 +1,17 @@
-import { Component, DestroyRef, Injector, inject } from '@angular/core';
+import {
+  Component,
+  ComponentRef,
+  DestroyRef,
+  Injector,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { EMPTY, Observable, catchError, from, map, switchMap } from 'rxjs';
-import { arrowUndo, eye, eyeOff, personAdd } from './login-icons';
+import { arrowUndo, eye, eyeOff } from './login-icons';
 
 import { AppEnvironment } from '../../app-environment';
 import { Globals } from '../../globals';
@@ -12,59 +20,63 @@ import { ApiConfig } from '../../sdk/api-config';
 import { AuthTokenStore } from '../../sdk/auth-token-store';
 import { User } from '../../sdk/models/user';
 import { guardarLogin } from '../../services/guardar-login';
-import { OverlayControllers } from '../../services/overlay-controllers';
 import { StorageService } from '../../services/storage.service';
-import {
-  EnviarSenhaResult,
-  NovoPortadorInfo,
-  NovoPortadorResult,
-} from '../../services/records/cadastro';
 import { HasLoginResult, InfoLogin } from '../../services/records/has-login';
 import { cargaTardia } from '../../shared/carga-tardia';
 import { EnvioUnico } from '../../shared/envio-unico';
 import { acompanharNavegacao } from '../../shared/navegacao';
-import { WINDOW } from '../../shared/window.token';
-import { buildCadastroForm, cadastroForm_errors as CADASTRO_ERRORS } from './cadastro-form';
 import { environmentBanner } from './environment-banner';
 import { loginBackgroundLayers } from './login-background';
 import { falhaDeNavegacao, falhaDoTokenLogin, mudancaForcada, passoDoLogin } from './login-destino';
 import { buildLoginForm, loginForm_errors as LOGIN_ERRORS } from './login-form';
+import { LOGIN_CONTEXTO, LoginContexto, SubPagina } from './login-contexto';
 import { LoginQuery, lerLoginQuery } from './login-query';
 import type { ServicosDoLogin } from './login-servicos';
 import { LOGIN_IMAGE_FOLDER } from './login-settings';
-import { motivoErro, motivoRecusa, textoDaCaixa } from './motivo-erro';
-import { perfilNovoPortador } from './perfil-novo-portador';
-import { RecuperarForm, buildRecuperarForm } from './recuperar-form';
+import type { LoginCadastroComponent, LoginRecuperacaoComponent } from './login-subpaginas';
 
-/** How long the recovery failure waits for the central service's alert before its own box. */
-const ESPERA_ALERTA = 3000;
+export type { SubPagina } from './login-contexto';
 
-export type SubPagina =
-  'abrir-conta' | 'login' | 'recuperarSenha' | 'msgRecuperarSenha' | 'novoCadastro';
+/** The sub-pages that come later, and which of them each page key shows. */
+interface SubpaginasTardias {
+  cadastro: LoginCadastroComponent;
+  recuperacao: LoginRecuperacaoComponent;
+}
+type Tardia = keyof SubpaginasTardias;
+const TARDIA_DA_PAGINA: Partial<Record<SubPagina, Tardia>> = {
+  novoCadastro: 'cadastro',
+  recuperarSenha: 'recuperacao',
+  msgRecuperarSenha: 'recuperacao',
+};
 
 /**
  * The first screen: landing choice, login, registration and password recovery, one sub-page at
- * a time over the background image.
+ * a time over the background image. Registration and recovery come with their first opening
+ * (a returning holder only logs in) and are kept, with what was typed, until the page goes.
  */
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
   styleUrls: ['login.page.scss'],
   standalone: false,
+  providers: [{ provide: LOGIN_CONTEXTO, useExisting: LoginPage }],
 })
-export class LoginPage {
+export class LoginPage implements LoginContexto {
   private readonly storageService = inject(StorageService);
   private readonly globals = inject(Globals);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly win = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);
   private readonly tokens = inject(AuthTokenStore);
-  private readonly overlays = inject(OverlayControllers);
   private readonly injector = inject(Injector);
   private readonly servicos = cargaTardia(() =>
     import('./login-servicos').then((m) => m.servicosDoLogin(this.injector)),
   );
+  private readonly subpaginas = cargaTardia(() => import('./login-subpaginas'));
+  private readonly tardias: { [T in Tardia]?: ComponentRef<SubpaginasTardias[T]> } = {};
+  private destruida = false;
+  @ViewChild('lugarTardio', { read: ViewContainerRef, static: true })
+  private lugarTardio!: ViewContainerRef;
 
   pageToShow: SubPagina = 'abrir-conta';
   loginMsg = '';
@@ -73,26 +85,28 @@ export class LoginPage {
   passwordType: 'password' | 'text' = 'password';
   loginGravado = '';
   termoAdesaoObrigatorio = -1;
+  captadorDoLink = '';
   readonly user = new User();
-
-  showCaptador = false;
-  protected emailEnviado = '';
+  /** Set when a sub-page's code did not arrive: the sub-page says so instead. */
+  protected falhaSubpagina = '';
   /** Login, registration and recovery: one send at a time, the button showing it is busy. */
-  protected readonly envio = new EnvioUnico();
+  readonly envio = new EnvioUnico();
 
   readonly loginForm = buildLoginForm();
-  readonly cadastroForm = buildCadastroForm();
-  recuperarForm: RecuperarForm = buildRecuperarForm();
   protected readonly loginForm_errors = LOGIN_ERRORS;
-  protected readonly cadastroForm_errors = CADASTRO_ERRORS;
 
   constructor() {
-    addIcons({ arrowUndo, eye, eyeOff, personAdd });
+    addIcons({ arrowUndo, eye, eyeOff });
     ApiConfig.setBaseURL(AppEnvironment.BASE_URL);
     ApiConfig.setApiVersion(AppEnvironment.API_VERSION);
     this.route.queryParamMap
       .pipe(takeUntilDestroyed())
       .subscribe((params) => this.aplicarQuery(lerLoginQuery(params)));
+    this.destroyRef.onDestroy(() => {
+      // A kept sub-page that is not on screen is not in the page's view: it goes with the page.
+      this.destruida = true;
+      Object.values(this.tardias).forEach((ref) => ref.destroy());
+    });
   }
 
   /** A holder who reaches the login page is no longer logged in (back from home, say). */
@@ -111,7 +125,7 @@ export class LoginPage {
   ionViewDidLeave(): void {
     this.user.password = '';
     this.loginForm.controls.password.reset('');
-    this.cadastroForm.controls.senhaCadastro.reset('');
+    this.tardias.cadastro?.instance.cadastroForm.controls.senhaCadastro.reset('');
   }
 
   /** Every change of sub-page goes through here, so it always replaces the message line. */
@@ -122,8 +136,9 @@ export class LoginPage {
       this.loginForm.controls.email.setValue('');
     }
     if (page === 'recuperarSenha') {
-      this.recuperarForm = buildRecuperarForm();
+      this.tardias.recuperacao?.instance.recomecar();
     }
+    this.mostrarTardia();
   }
 
   /** The remembered login gives way to the editable CPF field, empty and required. */
@@ -140,10 +155,6 @@ export class LoginPage {
 
   protected togglePasswordVisibility(): void {
     this.passwordType = this.passwordType === 'password' ? 'text' : 'password';
-  }
-
-  toggleCaptador(): void {
-    this.showCaptador = !this.showCaptador;
   }
 
   async getLoginGravado(): Promise<void> {
@@ -198,47 +209,11 @@ export class LoginPage {
     });
   }
 
-  novoCadastro(): void {
-    if (this.cadastroForm.invalid || !this.envio.iniciar()) {
-      return;
-    }
-    const { cpfCadastro, senhaCadastro, captador } = this.cadastroForm.getRawValue();
-    const info: NovoPortadorInfo = {
-      realm: this.globals.realm.replace(':', ''),
-      cpfCadastro: cpfCadastro ?? '',
-      senhaCadastro: senhaCadastro ?? '',
-      captador: captador ?? '',
-      termoParaRepetirSolicitacao: this.termoAdesaoObrigatorio,
-    };
-    this.comServicos((s) =>
-      s.rest.novoPortador(info).pipe(map((reply) => ({ s, reply }))),
-    ).subscribe({
-      next: ({ s, reply }) => this.aoCadastrar(s, info, reply),
-      // The alert has told why; the holder keeps what was typed and may try again.
-      error: () => {
-        this.loginMsg = '';
-        this.envio.terminar();
-      },
-    });
-  }
-
-  recuperarSenha(form: RecuperarForm): void {
-    if (form.invalid || !this.envio.iniciar()) {
-      return;
-    }
-    this.comServicos((s) => s.rest.enviarSenha({ cpf: form.controls.cpf.value })).subscribe({
-      next: (reply) => {
-        this.envio.terminar();
-        this.aoRecuperarSenha(reply);
-      },
-      error: (motivo: unknown) => void this.aoFalharRecuperacao(String(motivo)),
-    });
-  }
-
   /** Query parameters, on every delivery and in this order. */
   private aplicarQuery(query: LoginQuery): void {
     this.loginBackground = loginBackgroundLayers(LOGIN_IMAGE_FOLDER, query.image);
-    this.cadastroForm.controls.captador.setValue(query.captador);
+    this.captadorDoLink = query.captador;
+    this.tardias.cadastro?.instance.cadastroForm.controls.captador.setValue(query.captador);
     this.termoAdesaoObrigatorio = query.termoAdesaoObrigatorio;
     void this.getLoginGravado().then(() => this.aposLerLoginGravado(query.novoCadastro));
     if (query.realm !== null) {
@@ -253,7 +228,7 @@ export class LoginPage {
       this.pageToShow = 'login';
     }
     if (novoCadastro) {
-      this.cadastroForm.controls.cpfCadastro.setValue('');
+      this.tardias.cadastro?.instance.cadastroForm.controls.cpfCadastro.setValue('');
       this.mostrarPage('novoCadastro');
     }
   }
@@ -264,10 +239,49 @@ export class LoginPage {
   }
 
   /**
+   * The sub-page that comes later, if the page key names one, in place of any other; its code is
+   * fetched on its first opening.
+   */
+  private mostrarTardia(): void {
+    const qual = TARDIA_DA_PAGINA[this.pageToShow];
+    this.falhaSubpagina = '';
+    while (this.lugarTardio.length > 0) {
+      this.lugarTardio.detach();
+    }
+    if (!qual) {
+      return;
+    }
+    const guardada = this.tardias[qual];
+    if (guardada) {
+      this.lugarTardio.insert(guardada.hostView);
+      return;
+    }
+    this.subpaginas().then(
+      (m) => {
+        // The holder may have moved on, or come back and had it made, while it was on its way.
+        if (this.destruida || this.tardias[qual] || TARDIA_DA_PAGINA[this.pageToShow] !== qual) {
+          return;
+        }
+        if (qual === 'cadastro') {
+          this.tardias.cadastro = this.lugarTardio.createComponent(m.LoginCadastroComponent);
+        } else {
+          this.tardias.recuperacao = this.lugarTardio.createComponent(m.LoginRecuperacaoComponent);
+        }
+      },
+      (erro: unknown) => {
+        console.error('login: ', erro);
+        if (TARDIA_DA_PAGINA[this.pageToShow] === qual) {
+          this.falhaSubpagina = falhaDeNavegacao('falhou');
+        }
+      },
+    );
+  }
+
+  /**
    * A call of the page once its services have arrived. Should they not arrive (a dropped
    * connection), the page says so and nothing is sent.
    */
-  private comServicos<T>(chamada: (s: ServicosDoLogin) => Observable<T>): Observable<T> {
+  comServicos<T>(chamada: (s: ServicosDoLogin) => Observable<T>): Observable<T> {
     return from(this.servicos()).pipe(
       catchError((erro: unknown) => {
         console.error('login: ', erro);
@@ -319,86 +333,9 @@ export class LoginPage {
   }
 
   /** The way on after a login: it arrives, or the login form says why it did not. */
-  private seguir(navegacao: Promise<boolean>): void {
+  seguir(navegacao: Promise<boolean>): void {
     void acompanharNavegacao(navegacao, (motivo) => {
       this.loginMsg = falhaDeNavegacao(motivo);
     }).finally(() => this.envio.terminar());
-  }
-
-  private aoCadastrar(
-    s: ServicosDoLogin,
-    info: NovoPortadorInfo,
-    reply: NovoPortadorResult | null,
-  ): void {
-    if (reply?.ret !== 9) {
-      // Without a word the holder would not know the account was not opened.
-      this.loginMsg = motivoRecusa(reply);
-      this.envio.terminar();
-      return;
-    }
-    this.user.username = this.globals.realm + info.cpfCadastro;
-    this.user.password = info.senhaCadastro;
-    this.mostrarPage('login', '');
-    s.userApi
-      .login(this.user)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.entrarComoNovo(s, info.cpfCadastro, reply),
-        error: (error: unknown) => {
-          this.mostrarPage('login', 'Não foi possível criar o usuário : ' + motivoErro(error));
-          this.envio.terminar();
-        },
-      });
-  }
-
-  private entrarComoNovo(s: ServicosDoLogin, cpf: string, reply: NovoPortadorResult): void {
-    guardarLogin(s.rest, {
-      infoPerfil: perfilNovoPortador(cpf, reply),
-      termosAssinar: reply.termosAssinar,
-    });
-    this.seguir(
-      this.router.navigate(['/trocar-senha'], { queryParams: { forced: true, newUser: true } }),
-    );
-  }
-
-  /**
-   * The system's own box repeats the reason once the central service's alert is up and the
-   * overlay gone: a box raised earlier would freeze the page under the overlay, before the alert.
-   */
-  private async aoFalharRecuperacao(motivo: string): Promise<void> {
-    try {
-      await this.alertaApresentado();
-      const overlay = await this.overlays.comLoading((ctrl) => ctrl.getTop());
-      await overlay?.onDidDismiss();
-      this.win.alert(textoDaCaixa(motivo));
-    } catch (error) {
-      console.error('recuperarSenha: ', error);
-    }
-    this.mostrarPage('login');
-    this.envio.terminar();
-  }
-
-  /** Resolves when the next alert has been shown, or after a while should none come. */
-  private alertaApresentado(): Promise<void> {
-    const doc = this.win.document;
-    return new Promise((ok) => {
-      const pronto = (): void => {
-        doc?.removeEventListener('ionAlertDidPresent', pronto);
-        clearTimeout(prazo);
-        ok();
-      };
-      const prazo = setTimeout(pronto, ESPERA_ALERTA);
-      doc?.addEventListener('ionAlertDidPresent', pronto);
-    });
-  }
-
-  private aoRecuperarSenha(reply: EnviarSenhaResult | null): void {
-    this.loginMsg = '';
-    if (reply?.status === 2) {
-      this.emailEnviado = reply.email;
-      this.mostrarPage('msgRecuperarSenha');
-    } else {
-      this.mostrarPage('login', reply?.msg ?? '');
-    }
   }
 }
