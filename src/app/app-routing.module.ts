@@ -4,6 +4,14 @@ import { RouterModule, Routes } from '@angular/router';
 import { AppEnvironment } from './app-environment';
 import { authGuard } from './guards/auth.guard';
 
+/** An account page's module, once the pt-BR formats of its amounts and dates have come too. */
+function comFormatos<T>(pagina: Promise<T>): Promise<T> {
+  return Promise.all([pagina, import('./formatos-pt-br')]).then(([modulo, formatos]) => {
+    formatos.registrarFormatos();
+    return modulo;
+  });
+}
+
 // Demo and test builds only: the shared components on their own, for the browser tests.
 const rotasDeTeste: Routes = AppEnvironment.production
   ? []
@@ -12,7 +20,7 @@ const rotasDeTeste: Routes = AppEnvironment.production
         path: 'teste-componentes',
         canActivate: [authGuard],
         loadChildren: () =>
-          import('./pages/teste-componentes/teste-componentes.module').then(
+          comFormatos(import('./pages/teste-componentes/teste-componentes.module')).then(
             (m) => m.TesteComponentesPageModule,
           ),
       },
@@ -29,29 +37,36 @@ export const routes: Routes = [
   {
     path: 'menu',
     canActivate: [authGuard],
-    loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule),
+    loadChildren: () =>
+      comFormatos(import('./pages/menu/menu.module')).then((m) => m.MenuPageModule),
   },
   {
     path: 'trocar-senha',
     canActivate: [authGuard],
     loadChildren: () =>
-      import('./pages/trocar-senha/trocar-senha.module').then((m) => m.TrocarSenhaPageModule),
+      comFormatos(import('./pages/trocar-senha/trocar-senha.module')).then(
+        (m) => m.TrocarSenhaPageModule,
+      ),
   },
   {
     path: 'info-trelvix',
     canActivate: [authGuard],
     loadChildren: () =>
-      import('./pages/info-trelvix/info-trelvix.module').then((m) => m.InfoTrelvixPageModule),
+      comFormatos(import('./pages/info-trelvix/info-trelvix.module')).then(
+        (m) => m.InfoTrelvixPageModule,
+      ),
   },
   {
     path: 'fatura',
     canActivate: [authGuard],
-    loadChildren: () => import('./pages/fatura/fatura.module').then((m) => m.FaturaPageModule),
+    loadChildren: () =>
+      comFormatos(import('./pages/fatura/fatura.module')).then((m) => m.FaturaPageModule),
   },
   {
     path: 'seguro',
     canActivate: [authGuard],
-    loadChildren: () => import('./pages/seguro/seguro.module').then((m) => m.SeguroPageModule),
+    loadChildren: () =>
+      comFormatos(import('./pages/seguro/seguro.module')).then((m) => m.SeguroPageModule),
   },
   ...rotasDeTeste,
   { path: '**', redirectTo: 'login' },

@@ -1,6 +1,4 @@
 import { Injector, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { registerLocaleData } from '@angular/common';
-import localePt from '@angular/common/locales/pt';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -11,8 +9,6 @@ import { AppRoutingModule } from './app-routing.module';
 import { provideIonic } from './ionic-providers';
 import { keyValueStoreProvider } from './services/key-value-store';
 import { sessaoInterceptor } from './services/sessao.interceptor';
-
-registerLocaleData(localePt, 'pt-BR');
 
 @NgModule({
   declarations: [AppComponent],
