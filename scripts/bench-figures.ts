@@ -1,9 +1,10 @@
 // npm run bench, the measuring half: the application against the bare baseline, side by side
 // in one run, and one table at the end. Exits 1 when a figure is over its budget.
 // Expects the builds that scripts/bench.mjs makes: the application's production build in
-// dist/bench/app, the baseline in dist/baseline, the demo build in dist/kavel.
+// dist/bench/app, the baseline in dist/baseline (and, built with the chunk optimizer as the
+// application is, in dist/baseline-otimizada), the demo build in dist/kavel.
 import { HEAP_FROM_ROUND, HEAP_TO_ROUND, heapFigures } from './bench-pages';
-import { loginFigures } from './bench-login';
+import { loadLogin, loginFigures } from './bench-login';
 import { newPage, withStandInAndBrowser } from './bench-session';
 import { STATEMENT_LINES, statementFigures } from './bench-statement';
 
@@ -58,7 +59,7 @@ async function main(): Promise<void> {
   const rows: Row[] = [];
 
   await withStandInAndBrowser(
-    async (browser, appUrl, baselineUrl) => {
+    async (browser, appUrl, baselineUrl, baselineOtimizadaUrl) => {
       for (const rate of [1, 4]) {
         const { app, baseline } = await loginFigures(
           browser,
@@ -84,13 +85,26 @@ async function main(): Promise<void> {
               kB,
             ),
           );
+          // The application's builds run the builder's chunk optimizer, the baseline the
+          // builder's defaults: the same figure against a baseline built the same way, not judged.
+          const otimizada = await loadLogin(browser, baselineOtimizadaUrl, 1);
+          rows.push({
+            ...ratioRow(
+              'login: the same gzip, baseline with the chunk optimizer too (shown apart)',
+              app.gzip,
+              otimizada.gzip,
+              kB,
+            ),
+            budget: '-',
+            ok: true,
+          });
         }
         rows.push(
           ratioRow(`login: time until the CPF field types, CPU x${rate}`, app.ms, baseline.ms, ms),
         );
       }
     },
-    ['dist/bench/app', 'dist/baseline/browser'],
+    ['dist/bench/app', 'dist/baseline/browser', 'dist/baseline-otimizada/browser'],
   );
 
   await withStandInAndBrowser(async (browser, url) => {

@@ -29,6 +29,13 @@ step('lazy chunks of the production build', process.execPath, [
   'dist/kavel',
 ]);
 step('baseline build', 'npx', ['ng', 'build'], { cwd: 'bench/baseline' });
+// The same baseline built as the application's builds are, for a figure shown apart.
+step(
+  'baseline build with the chunk optimizer',
+  'npx',
+  ['ng', 'build', '--output-path', '../../dist/baseline-otimizada'],
+  { cwd: 'bench/baseline', env: { ...process.env, ...BUILD_ENV } },
+);
 // The statement and the heap rounds talk to the stand-in: the demo build.
 step('demo build', 'npx', ['ng', 'build', '--configuration', 'demo'], {
   env: { ...process.env, ...BUILD_ENV },
