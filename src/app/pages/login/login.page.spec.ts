@@ -545,6 +545,17 @@ describe('LoginPage', () => {
       expect(text()).not.toContain('Enviar email');
     });
 
+    it('gives the whole screen to the login when the remembered login is read again', async () => {
+      TestBed.resetTestingModule();
+      await open({}, { login: CPF });
+      await abrir('novoCadastro');
+      query.next({});
+      await settle();
+      expect(page.pageToShow).toBe('login');
+      expect(fixture.debugElement.query(By.directive(LoginCadastroComponent))).toBeNull();
+      expect(text()).not.toContain('Vamos Lá');
+    });
+
     it('draws a sub-page that arrives after the holder left it only when he comes back', async () => {
       page.mostrarPage('novoCadastro');
       page.mostrarPage('login');

@@ -226,6 +226,7 @@ export class LoginPage implements LoginContexto {
     if (this.loginGravado) {
       this.setGravado(this.loginGravado);
       this.pageToShow = 'login';
+      this.mostrarTardia();
     }
     if (novoCadastro) {
       this.tardias.cadastro?.instance.cadastroForm.controls.cpfCadastro.setValue('');
