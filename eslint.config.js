@@ -36,6 +36,11 @@ module.exports = tseslint.config(
               name: '@ionic/angular/lazy',
               message: 'Deprecated; use the standalone entry points.',
             },
+            {
+              name: 'swiper/element/bundle',
+              message:
+                "Every module of the slider: start the slide set with 'iniciarSlides' (src/app/shared/slides.ts) and the modules it uses.",
+            },
           ],
         },
       ],

@@ -66,6 +66,13 @@ test.describe('agreements', () => {
       'Consultas e limpeza sem carência.',
     );
     await expect(convenio(page).locator('.swiper-pagination-bullet')).toHaveCount(4);
+    // Slides are labelled for a screen reader, and the bullets are drawn in the page's colour.
+    await expect(slide(page, 0)).toHaveAttribute('role', 'group');
+    await expect(slide(page, 3)).toHaveAttribute('aria-label', '4 / 4');
+    await expect(convenio(page).locator('.swiper-pagination-bullet-active')).toHaveCSS(
+      'background-color',
+      'rgb(15, 76, 129)',
+    );
     await foto(page, 'convenios');
 
     await arrastar(page, 'esquerda');

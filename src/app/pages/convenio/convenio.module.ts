@@ -10,14 +10,10 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register } from 'swiper/element/bundle';
 
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { ConvenioPage } from './convenio.page';
 import { ConvenioPageRoutingModule } from './convenio-routing.module';
-
-// The slide elements are defined when a page with slides is first loaded (once per run).
-register();
 
 @NgModule({
   declarations: [ConvenioPage],

@@ -9,6 +9,7 @@ import { AdicionarConvenioResult, Convenio } from '../../services/records/conven
 import { SaldoAtual } from '../../services/records/saldo-atual';
 import { RestService } from '../../services/rest.service';
 import { WINDOW } from '../../shared/window.token';
+import { partesNoJsdom } from '../../testing/partes-no-jsdom';
 import { ConvenioPageModule } from './convenio.module';
 import { ConvenioPage, MSG_NAO_CONFIRMADA } from './convenio.page';
 
@@ -26,15 +27,9 @@ const convenio = (
 });
 
 describe('ConvenioPage', () => {
-  // jsdom has no shadow parts, which the slide element marks its pieces with.
   beforeAll(() => {
     registerLocaleData(localePt, 'pt-BR');
-    if (!('part' in Element.prototype)) {
-      Object.defineProperty(Element.prototype, 'part', {
-        configurable: true,
-        get: () => ({ add: () => undefined }),
-      });
-    }
+    partesNoJsdom();
   });
 
   let saldo: BehaviorSubject<SaldoAtual | undefined>;

@@ -1,13 +1,25 @@
-import { Component, DestroyRef, HostListener, LOCALE_ID, OnInit, inject } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  HostListener,
+  LOCALE_ID,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, arrowUndoOutline } from 'ionicons/icons';
+import type { SwiperContainer } from 'swiper/element';
 
 import { AdicionarConvenioResult, Convenio } from '../../services/records/convenio';
 import { SaldoAtual } from '../../services/records/saldo-atual';
 import { RestService } from '../../services/rest.service';
+import { iniciarSlides } from '../../shared/slides';
+import { PAGINACAO } from '../../shared/slides-paginacao';
 import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
 import { cliqueNoTexto } from './clique-no-texto';
 import {
@@ -54,6 +66,11 @@ export class ConvenioPage implements OnInit {
       validators: [Validators.required, Validators.pattern(/^\d{4}$/)],
     }),
   });
+
+  /** Each slide set that comes with the agreements is started, with its bullets, as it shows. */
+  @ViewChild('slides') protected set slides(ref: ElementRef<SwiperContainer> | undefined) {
+    iniciarSlides(ref?.nativeElement, {}, [PAGINACAO]);
+  }
 
   protected readonly convenioAtivo = convenioAtivo;
   protected readonly convenioDisponivel = convenioDisponivel;

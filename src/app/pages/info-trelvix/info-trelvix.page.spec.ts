@@ -10,6 +10,7 @@ import { InfoTrelvixPage } from './info-trelvix.page';
 import { InfoTrelvixPageModule } from './info-trelvix.module';
 import { SlideSet } from './slide-set';
 import { SystemBrowser } from '../../device/system-browser.service';
+import { partesNoJsdom } from '../../testing/partes-no-jsdom';
 
 const termo = (seq: number, ATIVO: string, extra: Partial<TermoAdesao> = {}): TermoAdesao => ({
   SEQ_ADESAO_PORTADOR: seq,
@@ -34,15 +35,7 @@ const captions = (slide: Element): string[] =>
   [...slide.querySelectorAll('ion-button')].map((b) => b.innerHTML.replace(/<[^>]*>/g, '').trim());
 
 describe('InfoTrelvixPage', () => {
-  // jsdom has no shadow parts, which the slide element marks its pieces with.
-  beforeAll(() => {
-    if (!('part' in Element.prototype)) {
-      Object.defineProperty(Element.prototype, 'part', {
-        configurable: true,
-        get: () => ({ add: () => undefined }),
-      });
-    }
-  });
+  beforeAll(partesNoJsdom);
 
   let rest: {
     termosAssinar: TermoAdesao[];

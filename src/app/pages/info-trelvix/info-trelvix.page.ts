@@ -1,14 +1,24 @@
-import { Component, DestroyRef, HostListener, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  ElementRef,
+  HostListener,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { SwiperContainer } from 'swiper/element';
 
 import { loggableError } from '../../services/error-log';
 import { RestService } from '../../services/rest.service';
 import { AssinarTermoResult, TermoAdesao } from '../../services/records/termo-adesao';
 import { iabOptions } from '../../shared/iab-options';
 import { navegarOuAvisar } from '../../shared/navegacao';
+import { iniciarSlides } from '../../shared/slides';
 import { DURACAO_SLIDE, SlideSet } from './slide-set';
 import { SystemBrowser } from '../../device/system-browser.service';
 import { aplicarResposta, contarPendentes, termoAceito, termoDeclinavel } from './termo-estado';
@@ -22,12 +32,14 @@ import { enderecoWeb } from './endereco-web';
   styleUrls: ['info-trelvix.page.scss'],
   standalone: false,
 })
-export class InfoTrelvixPage {
+export class InfoTrelvixPage implements AfterViewInit {
   private readonly restService = inject(RestService);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(SystemBrowser);
   private readonly destroyRef = inject(DestroyRef);
+
+  @ViewChild('slides') private slidesRef?: ElementRef<SwiperContainer>;
 
   /** The service's own list, so that the answers recorded here are seen by every screen. */
   protected termos: TermoAdesao[] = this.listaDoServico();
@@ -37,6 +49,10 @@ export class InfoTrelvixPage {
   protected readonly termoDeclinavel = termoDeclinavel;
   /** The answer under way for each term: its buttons wait, and a second tap sends nothing. */
   private readonly emEnvio = new Map<TermoAdesao, string>();
+
+  ngAfterViewInit(): void {
+    iniciarSlides(this.slidesRef?.nativeElement);
+  }
 
   /** Nothing to answer (entered again after finishing, or by an old link): go on to home. */
   ionViewWillEnter(): void {

@@ -13,15 +13,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register } from 'swiper/element/bundle';
 
 import { ComponentsModule } from '../../shared/components.module';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { RecargaExternaPageRoutingModule } from './recarga-externa-routing.module';
 import { RecargaExternaPage } from './recarga-externa.page';
-
-// The slide elements are defined once, by the first page that loads them.
-register();
 
 @NgModule({
   declarations: [RecargaExternaPage],

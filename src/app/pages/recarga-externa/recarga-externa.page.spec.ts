@@ -9,6 +9,7 @@ import { BehaviorSubject, Observable, Subject, finalize, of, throwError } from '
 import { CartaoExterno, ExcluirCartaoExternoResult } from '../../services/records/cartao-externo';
 import { RestService } from '../../services/rest.service';
 import { NovoCartaoComponent } from '../../shared/novo-cartao/novo-cartao.component';
+import { partesNoJsdom } from '../../testing/partes-no-jsdom';
 import { RecargaExternaPage } from './recarga-externa.page';
 import { RecargaExternaPageModule } from './recarga-externa.module';
 
@@ -36,15 +37,7 @@ class FakeRest {
 }
 
 describe('RecargaExternaPage', () => {
-  // jsdom has no shadow parts, which the slide element marks its pieces with.
-  beforeAll(() => {
-    if (!('part' in Element.prototype)) {
-      Object.defineProperty(Element.prototype, 'part', {
-        configurable: true,
-        get: () => ({ add: () => undefined }),
-      });
-    }
-  });
+  beforeAll(partesNoJsdom);
 
   let rest: FakeRest;
   let query: BehaviorSubject<ParamMap>;

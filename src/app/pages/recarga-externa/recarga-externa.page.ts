@@ -24,6 +24,7 @@ import {
 import { primeiraLinha } from '../../services/primeira-linha';
 import { RestService } from '../../services/rest.service';
 import { navegarOuAvisar } from '../../shared/navegacao';
+import { iniciarSlides } from '../../shared/slides';
 import { soSlideAtivoFocavel } from '../trocar-senha/slides-inertes';
 import {
   VistaCartao,
@@ -86,14 +87,13 @@ export class RecargaExternaPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     const slides = this.slideCartaoExterno?.nativeElement;
-    if (slides && typeof slides.initialize === 'function') {
-      Object.assign(slides, {
-        slidesPerView: 1,
-        allowTouchMove: false, // only the page's buttons move between slides
-        speed: DURACAO_SLIDE,
-        a11y: { scrollOnFocus: false },
-      });
-      slides.initialize();
+    const opcoes = {
+      slidesPerView: 1,
+      allowTouchMove: false, // only the page's buttons move between slides
+      speed: DURACAO_SLIDE,
+      a11y: { scrollOnFocus: false },
+    };
+    if (slides && iniciarSlides(slides, opcoes)) {
       this.prenderFocoNoSlideAtivo(slides);
     }
   }

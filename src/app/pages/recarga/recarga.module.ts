@@ -7,15 +7,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register } from 'swiper/element/bundle';
 
 import { ComponentsModule } from '../../shared/components.module';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { RecargaPageRoutingModule } from './recarga-routing.module';
 import { RecargaPage } from './recarga.page';
-
-// The slide elements are defined once, by the first page that loads them.
-register();
 
 @NgModule({
   declarations: [RecargaPage],

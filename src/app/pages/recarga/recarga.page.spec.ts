@@ -12,6 +12,7 @@ import { RestService } from '../../services/rest.service';
 import { CriarPixComponent } from '../../shared/criar-pix/criar-pix.component';
 import { MSG_NAVEGACAO_FALHOU } from '../../shared/navegacao';
 import { WINDOW } from '../../shared/window.token';
+import { partesNoJsdom } from '../../testing/partes-no-jsdom';
 import { RecargaPage } from './recarga.page';
 import { RecargaPageModule } from './recarga.module';
 
@@ -21,13 +22,7 @@ class Destino {}
 describe('RecargaPage', () => {
   beforeAll(() => {
     registerLocaleData(localePt, 'pt-BR');
-    // jsdom has no shadow parts, which the slide element marks its pieces with.
-    if (!('part' in Element.prototype)) {
-      Object.defineProperty(Element.prototype, 'part', {
-        configurable: true,
-        get: () => ({ add: () => undefined }),
-      });
-    }
+    partesNoJsdom();
   });
 
   let rest: {

@@ -10,6 +10,7 @@ import { AppSettings } from '../../app-settings';
 import { PixVerificacao } from '../../services/records/pix';
 import { RestService } from '../../services/rest.service';
 import { navegarOuAvisar } from '../../shared/navegacao';
+import { iniciarSlides } from '../../shared/slides';
 import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
 import { alertaPixCriado } from './pix-recarga';
 import {
@@ -42,12 +43,12 @@ export class RecargaPage implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const slides = this.slidesRef?.nativeElement;
-    if (slides && typeof slides.initialize === 'function') {
-      // One panel at a time; only the page's buttons change it.
-      Object.assign(slides, { slidesPerView: 1, allowTouchMove: false, autoHeight: false });
-      slides.initialize();
-    }
+    // One panel at a time; only the page's buttons change it.
+    iniciarSlides(this.slidesRef?.nativeElement, {
+      slidesPerView: 1,
+      allowTouchMove: false,
+      autoHeight: false,
+    });
   }
 
   protected voltarAoInicio(): void {

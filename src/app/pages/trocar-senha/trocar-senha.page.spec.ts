@@ -15,6 +15,7 @@ import { RestService } from '../../services/rest.service';
 import { InfoPerfil } from '../../services/records/info-perfil';
 import { iabOptions } from '../../shared/iab-options';
 import { SystemBrowser } from '../../device/system-browser.service';
+import { partesNoJsdom } from '../../testing/partes-no-jsdom';
 import { Slides, TrocarSenhaPage } from './trocar-senha.page';
 import { TrocarSenhaPageModule } from './trocar-senha.module';
 
@@ -54,20 +55,8 @@ function fakeSlides(activeIndex = 0) {
   return { swiper, slides: { swiper } as unknown as Slides };
 }
 
-// jsdom has no shadow parts, which the slide set's element marks its inner pieces with.
-function partsNoJsdom() {
-  if (!('part' in Element.prototype)) {
-    Object.defineProperty(Element.prototype, 'part', {
-      configurable: true,
-      get(this: Element) {
-        return { add: () => undefined };
-      },
-    });
-  }
-}
-
 describe('TrocarSenhaPage', () => {
-  beforeAll(partsNoJsdom);
+  beforeAll(partesNoJsdom);
   let rest: FakeRest;
   let browser: { open: ReturnType<typeof vi.fn> };
   let query: BehaviorSubject<ParamMap>;

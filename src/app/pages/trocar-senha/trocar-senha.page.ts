@@ -15,7 +15,6 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { caretForwardCircle, key, personAdd } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
-import { register } from 'swiper/element/bundle';
 
 import { AppSettings } from '../../app-settings';
 import { RestService } from '../../services/rest.service';
@@ -50,10 +49,8 @@ import { soSlideAtivoFocavel } from './slides-inertes';
 import { SystemBrowser } from '../../device/system-browser.service';
 import { EnvioUnico } from '../../shared/envio-unico';
 import { navegarOuAvisar } from '../../shared/navegacao';
+import { iniciarSlides } from '../../shared/slides';
 import * as modo from './wizard-mode';
-
-// The slide set is a custom element; it is defined once, when this page is first loaded.
-register();
 
 /** A field that can take the focus (the "Número e Complemento" input). */
 interface Focavel {
@@ -149,9 +146,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     const slides = this.slidesRef?.nativeElement;
-    if (slides && typeof slides.initialize === 'function') {
-      Object.assign(slides, this.slideOpts);
-      slides.initialize();
+    if (slides && iniciarSlides(slides, this.slideOpts)) {
       this.prenderFocoNoSlideAtivo(slides);
     }
   }

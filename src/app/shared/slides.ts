@@ -1,0 +1,42 @@
+import { register, type SwiperContainer } from 'swiper/element';
+import { A11y } from 'swiper/modules';
+import type { SwiperModule, SwiperOptions } from 'swiper/types';
+import a11yCss from 'swiper/element/css/a11y' with { loader: 'text' };
+
+// The slide elements are defined once, by the first page with slides that is loaded; the core
+// element carries no module of its own.
+register();
+
+/** A module of the slider library, with the styles it needs inside the set's shadow root. */
+export interface ModuloSlides {
+  readonly modulo: SwiperModule;
+  readonly css: string;
+}
+
+/**
+ * On every set: the slides' roles and labels ("1 / 3"), the wrapper's live region and the move
+ * to a slide that takes the focus (unless the page turns it off).
+ */
+const ACESSIBILIDADE: ModuloSlides = { modulo: A11y, css: a11yCss };
+
+/**
+ * Starts a slide set declared with init="false": the core element takes its modules and their
+ * styles as properties before it is initialised. A set already started is left as it is.
+ * Returns whether the set was started now.
+ */
+export function iniciarSlides(
+  slides: SwiperContainer | null | undefined,
+  opcoes: SwiperOptions = {},
+  extras: readonly ModuloSlides[] = [],
+): boolean {
+  if (!slides || typeof slides.initialize !== 'function' || slides.swiper?.initialized) {
+    return false;
+  }
+  const modulos = [ACESSIBILIDADE, ...extras];
+  Object.assign(slides, opcoes, {
+    modules: modulos.map((m) => m.modulo),
+    injectStyles: modulos.map((m) => m.css),
+  });
+  slides.initialize();
+  return true;
+}
