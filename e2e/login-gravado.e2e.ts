@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { HOLDERS } from './support/session';
+import { HOLDERS, loginLembrado } from './support/session';
 
 const demo = HOLDERS.demo;
 /** A text that only the storage engine's script holds, whatever its chunk is called. */
@@ -28,27 +28,6 @@ function scriptsDoMotor(page: Page): () => Promise<string[]> {
 const bases = (page: Page) =>
   page.evaluate(async () => (await indexedDB.databases()).map((base) => base.name));
 
-/** The login as the engine keeps it in its IndexedDB store, read raw. */
-const loginNoBanco = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<unknown>((pronto) => {
-        const abertura = indexedDB.open('_ionicstorage');
-        abertura.onerror = () => pronto(undefined);
-        abertura.onsuccess = () => {
-          const db = abertura.result;
-          if (!db.objectStoreNames.contains('_ionickv')) {
-            db.close();
-            return pronto(undefined);
-          }
-          const leitura = db.transaction('_ionickv').objectStore('_ionickv').get('login');
-          leitura.onsuccess = () => pronto(leitura.result);
-          leitura.onerror = () => pronto(undefined);
-          db.close();
-        };
-      }),
-  );
-
 test.describe('the remembered login without the storage engine', () => {
   test('a first start types the CPF without fetching the engine, and a later one shows the login it remembered', async ({
     page,
@@ -67,7 +46,7 @@ test.describe('the remembered login without the storage engine', () => {
     await campo(page, 'password').fill(demo.password);
     await botao(page, 'Entrar').click();
     await expect(page).toHaveURL(/\/menu\/home$/);
-    await expect.poll(() => loginNoBanco(page)).toBe(demo.cpf);
+    await expect.poll(() => loginLembrado(page)).toBe(demo.cpf);
     const motor = await doMotor();
     expect(motor).toHaveLength(1);
 

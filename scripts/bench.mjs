@@ -4,7 +4,6 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, rmSync } from 'node:fs';
 
 import { ensureNodeModules } from './ensure-deps.mjs';
-import { BUILD_ENV } from './ng-build.mjs';
 
 const step = (title, cmd, args, options = {}) => {
   console.log(`\n== ${title}`);
@@ -32,14 +31,12 @@ step('baseline build', 'npx', ['ng', 'build'], { cwd: 'bench/baseline' });
 // The same baseline built as the application's builds are, for a figure shown apart.
 step(
   'baseline build with the chunk optimizer',
-  'npx',
-  ['ng', 'build', '--output-path', '../../dist/baseline-otimizada'],
-  { cwd: 'bench/baseline', env: { ...process.env, ...BUILD_ENV } },
+  process.execPath,
+  ['../../scripts/ng-build.mjs', '--output-path', '../../dist/baseline-otimizada'],
+  { cwd: 'bench/baseline' },
 );
 // The statement and the heap rounds talk to the stand-in: the demo build.
-step('demo build', 'npx', ['ng', 'build', '--configuration', 'demo'], {
-  env: { ...process.env, ...BUILD_ENV },
-});
+step('demo build', process.execPath, ['scripts/ng-build.mjs', '--configuration', 'demo']);
 
 const res = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/bench-figures.ts'], {
   stdio: 'inherit',

@@ -60,11 +60,10 @@ test('every script of start-up and of the start page is preloaded once, after th
 });
 
 test('a build without the start page in its stats fails rather than ship without preloads', () => {
-  const dir = build('<html><head></head><body></body></html>');
-  writeFileSync(
-    join(dir, 'stats.json'),
-    JSON.stringify({ outputs: { ...outputs, 'chunk-login.js': out([]) } }),
-  );
+  const dir = build('<html><head></head><body></body></html>', {
+    ...outputs,
+    'chunk-login.js': out([]),
+  });
   assert.throws(() => preloadStart(dir), /start scripts not found/);
 });
 

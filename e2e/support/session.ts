@@ -44,7 +44,7 @@ async function abrirFormulario(page: Page): Promise<void> {
 }
 
 /** The login this browser's app storage remembers, '' when none; read as the app reads it. */
-async function loginLembrado(page: Page): Promise<string> {
+export async function loginLembrado(page: Page): Promise<string> {
   return page.evaluate(async () => {
     const bases = await indexedDB.databases();
     if (!bases.some((base) => base.name === '_ionicstorage')) {

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
 
-import { BARCODE_SCANNER } from './device-services';
-import { LeitorCodigoService } from './leitor-codigo.service';
+import { BARCODE_SCANNER, LeitorCodigoService } from './leitor-codigo.service';
 
 type Ouvinte = (evento: Record<string, unknown>) => void;
 

@@ -1,10 +1,20 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
-import type { Barcode, BarcodeFormat, LensFacing } from '@capacitor-mlkit/barcode-scanning';
+import {
+  BarcodeScanner,
+  type Barcode,
+  type BarcodeFormat,
+  type LensFacing,
+} from '@capacitor-mlkit/barcode-scanning';
 
-import { BARCODE_SCANNER } from './device-services';
 import { BarcodeData } from '../services/records/venda-info';
 import { PainelLeitor } from './painel-leitor';
+
+/** The camera scanner plugin; tests hand in a fake. */
+export const BARCODE_SCANNER = new InjectionToken<typeof BarcodeScanner>('BARCODE_SCANNER', {
+  providedIn: 'root',
+  factory: () => BarcodeScanner,
+});
 
 /** Buttons offered over the camera while it reads. */
 export interface OpcoesLeitura {

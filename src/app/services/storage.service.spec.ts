@@ -84,7 +84,6 @@ describe('StorageService', () => {
     expect(await service.keys()).toEqual(['login']);
     await service.clear();
     expect(await service.length()).toBe(0);
-    expect(service.getStorage()).toBe(store);
   });
 
   it('rejects the caller when the store fails', async () => {
@@ -300,6 +299,12 @@ describe('StorageService before its engine is loaded', () => {
     idb.failure = failure;
     idb.put('login', 'antigo');
     store.data.set('login', 'antigo');
+    // The engine writes where the direct read looks, as the real one does.
+    const gravar = store.set.bind(store);
+    store.set = async (key: string, value: unknown) => {
+      idb.put(key, value);
+      return gravar(key, value);
+    };
     setUp();
     const read = service.get('login');
     const write = service.set('login', 'novo');
@@ -336,14 +341,12 @@ describe('StorageService before its engine is loaded', () => {
     expect(loads).toBe(2);
   });
 
-  it('loads the engine for keys, length and getStorage', async () => {
+  it('loads the engine for keys and length', async () => {
     setUp();
     store.data.set('login', 'x');
     store.release();
-    expect(service.getStorage()).toBeUndefined();
     expect(await service.keys()).toEqual(['login']);
     expect(await service.length()).toBe(1);
-    expect(service.getStorage()).toBe(store);
     expect(loads).toBe(1);
   });
 });

@@ -17,7 +17,6 @@ import { KEY_VALUE_STORE } from './key-value-store';
 export class StorageService {
   private readonly loadStore = inject(KEY_VALUE_STORE);
   private readonly indexedDb = inject(INDEXED_DB);
-  private store?: Storage;
   private engine?: Promise<Storage>;
   /** Resolves once every engine operation asked so far has been handed to the engine. */
   private lastHandedOver?: Promise<Storage>;
@@ -50,19 +49,9 @@ export class StorageService {
     return this.viaEngine((store) => store.length());
   }
 
-  /** The underlying store itself; absent until its engine has loaded, which this starts. */
-  getStorage(): Storage | undefined {
-    // A failure to load reaches the operations that need the engine.
-    this.loadEngine().catch(() => undefined);
-    return this.store;
-  }
-
   private loadEngine(): Promise<Storage> {
     this.engine ??= this.loadStore()
-      .then((store) => {
-        this.store = store;
-        return store.create();
-      })
+      .then((store) => store.create())
       .catch((error: unknown) => {
         this.engine = undefined;
         throw error;

@@ -31,10 +31,10 @@ import { SpinnerOcupadoComponent } from './spinner-ocupado.component';
     IonItem,
     IonList,
     IonRow,
-    SpinnerOcupadoComponent,
     IonTextarea,
     IonToggle,
     FieldErrorsComponent,
+    SpinnerOcupadoComponent,
   ],
   exports: [
     MaskDirective,

@@ -307,6 +307,7 @@ describe('ExtratoPage', () => {
       // The row shows at once; its sliding item comes in a task of its own, a frame later.
       expect(await desenhadas(f)).toHaveLength(2);
       expect(f.nativeElement.querySelectorAll('.linha-seta')).toHaveLength(1);
+      expect(f.nativeElement.querySelectorAll('.linha-fatura')).toHaveLength(0);
       await new Promise((ok) => setTimeout(ok, 50));
       f.detectChanges();
       expect(f.nativeElement.querySelectorAll('ion-item-sliding')).toHaveLength(1);

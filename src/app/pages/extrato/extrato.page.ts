@@ -16,7 +16,6 @@ import { calendarOutline, chevronBack, copyOutline, searchOutline } from 'ionico
 
 import { RestService } from '../../services/rest.service';
 import { LinhaExtrato, PeriodoExtrato } from '../../services/records/linha-extrato';
-import { SaldoAtual } from '../../services/records/saldo-atual';
 import {
   OPCAO_LOJA,
   OPCAO_MES,
@@ -68,7 +67,6 @@ export class ExtratoPage implements OnInit {
   readonly periodoMax = `${new Date().getFullYear() + 2}-12-31`;
   nomeLoja?: string;
   protected extratoCliente: LinhaExtrato[] = [];
-  saldoAtual?: SaldoAtual;
   /** The balances as shown, worked out when they arrive rather than on every check. */
   protected vistaSaldo?: VistaSaldoExtrato;
   /** The rows on screen; a long statement is drawn a part per frame. */
@@ -126,7 +124,6 @@ export class ExtratoPage implements OnInit {
     this.restService.observableSaldoAtual
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((saldo) => {
-        this.saldoAtual = saldo;
         this.vistaSaldo = saldo ? vistaSaldoExtrato(saldo) : undefined;
         this.cdr.markForCheck();
       });

@@ -35,8 +35,6 @@ import type { ServicosDoLogin } from './login-servicos';
 import { LOGIN_IMAGE_FOLDER } from './login-settings';
 import type { LoginCadastroComponent, LoginRecuperacaoComponent } from './login-subpaginas';
 
-export type { SubPagina } from './login-contexto';
-
 /** The sub-pages that come later, and which of them each page key shows. */
 interface SubpaginasTardias {
   cadastro: LoginCadastroComponent;
@@ -160,7 +158,6 @@ export class LoginPage implements LoginContexto {
   async getLoginGravado(): Promise<void> {
     try {
       this.loginGravado = (await this.storageService.get<string>('login')) ?? '';
-      await this.storageService.get<string>('nome');
     } catch (error) {
       console.error('getLoginGravado: ', error);
     }
