@@ -160,6 +160,29 @@ describe('profile', () => {
     assert.equal((await check('39053344705', 'perfil123')).body.infoPerfil.forceContactChange, 'N');
   });
 
+  it('takes the e-mail addresses the profile form takes, and refuses those it refuses', async () => {
+    const token = await t.login('39053344705', 'perfil123');
+    const status = async (EMAIL: string) =>
+      (
+        await t.call('PORTADORES/atualizarPerfil', {
+          params: { info: { ...wizardProfile, EMAIL } },
+          token,
+        })
+      ).status;
+    const casos: [string, number][] = [
+      ['maria@exemplo', 200],
+      ['maria.souza+kavel@exemplo.com.br', 200],
+      ['maria@exemplo.com.br', 200],
+      ['maria', 400],
+      ['maria@', 400],
+      ['maria @exemplo.com', 400],
+      ['maria@exemplo..com', 400],
+      ['maria@-exemplo.com', 400],
+      [`${'m'.repeat(65)}@exemplo.com`, 400],
+    ];
+    for (const [email, esperado] of casos) assert.equal(await status(email), esperado, email);
+  });
+
   it("refuses a profile with another holder's CPF", async () => {
     const token = await t.login();
     const reply = await t.call('PORTADORES/atualizarPerfil', {

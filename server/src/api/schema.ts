@@ -140,3 +140,12 @@ export function refine(inner: Schema, extra: Check): Schema {
 }
 
 export const fourDigits = (): Schema => text({ pattern: /^\d{4}$/, shape: 'exactly four digits' });
+
+/**
+ * The standard e-mail check of the application's forms facility, so that an address the profile
+ * form accepts (a domain without a dot, say) is taken here too.
+ */
+const EMAIL =
+  /^(?=.{1,254}$)(?=.{1,64}@)[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+)*@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+export const emailAddress = (): Schema => text({ pattern: EMAIL, shape: 'an e-mail address' });

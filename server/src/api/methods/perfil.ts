@@ -3,6 +3,7 @@ import { MethodDef, tokenHolder } from '../method-def';
 import {
   anyOf,
   anything,
+  emailAddress,
   flag,
   integer,
   isRecord,
@@ -22,7 +23,7 @@ const wizardShape = record({
   CPF: text({ pattern: /^\d{3}\.\d{3}\.\d{3}-\d{2}$/, shape: 'a CPF "999.999.999-99"' }),
   NOME: text({ min: 1, max: 60 }),
   NOME_SOCIAL: text({ min: 1, max: 60 }),
-  EMAIL: text({ pattern: /^[^\s@]+@[^\s@]+\.[^\s@]+$/, shape: 'an e-mail address' }),
+  EMAIL: emailAddress(),
   CELULAR: text({ max: 20, pattern: /\(\d{2}\)\d{5}-\d{4}/, shape: 'a mobile "(99)99999-9999"' }),
   CEP: text({ pattern: /^\d{5}-\d{3}$/, shape: 'a CEP "99999-999"' }),
   CEP_VALIDADO: maybeText(),
