@@ -8,7 +8,7 @@ import { Observable, Subject, defer, of, throwError } from 'rxjs';
 
 import { AppEnvironment } from '../app-environment';
 import { AppModule } from '../app.module';
-import { ApiConfig, PortadorApi, User, UserApi } from '../sdk';
+import { ApiConfig, AuthTokenStore, PortadorApi, SDKToken, User, UserApi } from '../sdk';
 import { OverlayControllers } from './overlay-controllers';
 import { RestService } from './rest.service';
 import { StorageService } from './storage.service';
@@ -185,6 +185,8 @@ function criarServico(): RestService {
     ],
   });
   AppModule.injector = TestBed.inject(Injector);
+  // A holder is logged in: the service asks nothing on behalf of no one.
+  TestBed.inject(AuthTokenStore).setToken(new SDKToken({ id: 'tok-1' }));
   return TestBed.inject(RestService);
 }
 
@@ -1350,6 +1352,53 @@ describe('limparDadosPortador', () => {
     }
     expect(setStored).not.toHaveBeenCalled();
     expect(removeStored).not.toHaveBeenCalled();
+  });
+});
+
+describe('replies of an ended session', () => {
+  const outroLogin = () => TestBed.inject(AuthTokenStore).setToken(new SDKToken({ id: 'tok-2' }));
+  const logout = () => TestBed.inject(AuthTokenStore).clear();
+
+  it.each([
+    ['the next holder logged in', outroLogin],
+    ['the holder logged out', logout],
+  ])('a login check answered after %s reaches no one, nor does its failure', async (_caso, fim) => {
+    const service = criarServico();
+    const [checagem, recarga, falha] = [1, 2, 3].map(() => new Subject<unknown>());
+    api.haslogin
+      .mockReturnValueOnce(checagem)
+      .mockReturnValueOnce(recarga)
+      .mockReturnValueOnce(falha);
+    const recebidos: unknown[] = [];
+    const seguir = {
+      next: (r: unknown) => recebidos.push(r),
+      error: (e: unknown) => recebidos.push(e),
+    };
+    service.haslogin(new User()).subscribe(seguir);
+    service.buscarPerfil().subscribe(seguir);
+    service.haslogin(new User()).subscribe(seguir);
+    fim();
+    for (const pedido of [checagem, recarga]) {
+      pedido.next({ infoPerfil: { CPF: '12345678909' } });
+      pedido.complete();
+    }
+    falha.error({ message: 'Falhou', statusCode: 500 });
+    await flush();
+    expect(recebidos).toEqual([]);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('the balance: nothing is asked without a session, and a late reply is not kept', () => {
+    const service = criarServico();
+    const emCurso = new Subject<unknown>();
+    api.saldoAtual.mockReturnValue(emCurso);
+    service.getSaldoAtual();
+    logout();
+    emCurso.next([{ SALDO_ATUAL: 1520.75 }]);
+    expect(service.saldoAtual).toBeUndefined();
+
+    service.getSaldoAtual();
+    expect(api.saldoAtual).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -6,8 +6,9 @@ import { BehaviorSubject, Observable, catchError, defer, finalize, tap, throwErr
 import { AppEnvironment } from '../app-environment';
 import { AppModule } from '../app.module';
 import { Globals } from '../globals';
-import { ApiConfig, PortadorApi, UserApi } from '../sdk';
+import { ApiConfig, AuthTokenStore, PortadorApi, UserApi } from '../sdk';
 import { camposDoTicket } from './campos-ticket';
+import { daSessao } from './da-sessao';
 import { loggableError } from './error-log';
 import { errorText, messageOf } from './error-text';
 import { guardarLogin } from './guardar-login';
@@ -107,6 +108,7 @@ export class RestService {
 
   private readonly pedidos = new LatestRequest();
   private readonly overlays: Overlays;
+  private readonly tokens: AuthTokenStore;
   /** Offers kept; the subject shows none while a calculation is on its way, the offers stay. */
   private parcelamentosGuardados: Parcelamento[] = [];
 
@@ -117,6 +119,7 @@ export class RestService {
     this.platform = injector.get(Platform);
     this.globals = injector.get(Globals);
     this.storageService = injector.get(StorageService);
+    this.tokens = injector.get(AuthTokenStore);
 
     ApiConfig.setBaseURL(AppEnvironment.BASE_URL);
     ApiConfig.setApiVersion(AppEnvironment.API_VERSION);
@@ -263,7 +266,10 @@ export class RestService {
 
   // --- Calls -----------------------------------------------------------------------------
 
-  /** Login check; a fresh empty login record reloads the logged-in holder's profile. */
+  /**
+   * Login check; a fresh empty login record reloads the logged-in holder's profile. A reply that
+   * comes after its session has ended is dropped: it would put back an earlier holder's profile.
+   */
   haslogin(credentials: LoginRecord, extra: object = {}): Observable<HasLoginResult> {
     const credantials = hasLoginCredentials(
       this.globals.realm,
@@ -271,7 +277,7 @@ export class RestService {
       credentials,
       extra,
     );
-    return this.chamar(() => this.portadorApi.haslogin(credantials), this.msgAutenticacao);
+    return this.chamar(() => this.checarLogin(credantials), this.msgAutenticacao);
   }
 
   buscarPerfil(extra: object = {}): Observable<HasLoginResult> {
@@ -282,7 +288,11 @@ export class RestService {
       extra,
       false,
     );
-    return this.chamar(() => this.portadorApi.haslogin(credantials), 'Buscando perfil ...');
+    return this.chamar(() => this.checarLogin(credantials), 'Buscando perfil ...');
+  }
+
+  private checarLogin(credantials: object): Observable<HasLoginResult> {
+    return this.portadorApi.haslogin(credantials).pipe(daSessao<HasLoginResult>(this.tokens));
   }
 
   getEndereco(cep: string): Observable<EnderecoCep> {
@@ -464,15 +474,23 @@ export class RestService {
     this.getExtrato(periodo, 'extratoCashback');
   }
 
-  /** Fetches the balance; a missing or failed one publishes the placeholder (`indisponivel`). */
+  /**
+   * Fetches the balance; a missing or failed one publishes the placeholder (`indisponivel`).
+   * Without a session (its logout has begun) nothing is asked, and a reply that comes after its
+   * session has ended is dropped.
+   */
   getSaldoAtual(): void {
+    if (this.tokens.getAccessTokenId() === '') {
+      return;
+    }
     const pedido = this.pedidos.issue('saldoAtual');
     const publicarSeAtual = (saldo: SaldoAtual): void => {
       if (this.pedidos.isLatest('saldoAtual', pedido)) {
         this.saldoAtual = saldo;
       }
     };
-    this.portadorApi.saldoAtual().subscribe({
+    const saldo$ = this.portadorApi.saldoAtual().pipe(daSessao(this.tokens));
+    saldo$.subscribe({
       next: (resposta: unknown) =>
         publicarSeAtual(primeiraLinha<SaldoAtual>(resposta) ?? saldoIndisponivel()),
       error: (error: unknown) => {

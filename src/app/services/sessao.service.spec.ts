@@ -80,6 +80,38 @@ describe('session', () => {
     expect(navigateRoot).toHaveBeenCalledTimes(1);
   });
 
+  it('two calls refused at once end the session once: one alert, one way to the login page', async () => {
+    entrar('tok-1');
+    const erros: unknown[] = [];
+    for (let i = 0; i < 2; i++) {
+      const headers = { Authorization: 'tok-1' };
+      http.post('/api/saldoAtual', {}, { headers }).subscribe({ error: (e) => erros.push(e) });
+    }
+    for (const pedido of backend.match('/api/saldoAtual')) {
+      pedido.flush('{}', { status: 401, statusText: 'x' });
+    }
+    await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalled());
+    await aguardar();
+    expect(erros).toHaveLength(2);
+    expect(rest.messageAlert).toHaveBeenCalledTimes(1);
+    expect(navigateRoot).toHaveBeenCalledTimes(1);
+    expect(rest.limparDadosPortador).toHaveBeenCalledTimes(1);
+  });
+
+  it('the logout clears the token before it empties the holder\u2019s data; without one it sends nothing', () => {
+    const sessao = TestBed.inject(SessaoService);
+    entrar('tok-1');
+    // A page that asks again for what was emptied (the agreements' balance) must find no token.
+    rest.limparDadosPortador.mockImplementation(() => expect(sessao.ativa).toBe(false));
+    sessao.encerrar().subscribe();
+    expect(userApi.logout).toHaveBeenCalledTimes(1);
+    expect(rest.limparDadosPortador).toHaveBeenCalledTimes(1);
+
+    sessao.encerrar().subscribe();
+    expect(userApi.logout).toHaveBeenCalledTimes(1);
+    expect(rest.limparDadosPortador).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['a 401 without a token (a refused login)', 401, undefined, false],
     ['another failure with the token', 500, 'tok-1', false],

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable } from 'rxjs';
+import { Observable, of } from 'rxjs';
 
 import { AuthTokenStore, UserApi } from '../sdk';
 import { RestService } from './rest.service';
@@ -23,12 +23,15 @@ export class SessaoService {
   }
 
   /**
-   * Ends the session as the logout does: the holder's data is forgotten and the token cleared at
-   * once, and the returned stream (sent on subscription) asks the server to end the token.
+   * Ends the session as the logout does: the token is cleared and the holder's data forgotten at
+   * once, and the returned stream (sent on subscription) asks the server to end the token. The
+   * token goes first: a page that asks again for what was emptied must not ask with it. Without
+   * a token (a second tap on "Sair") there is nothing to end on the server and nothing is sent.
    */
   encerrar(): Observable<unknown> {
+    const logout = this.ativa ? this.userApi.logout() : of(null);
     this.restService.limparDadosPortador();
-    return this.userApi.logout();
+    return logout;
   }
 
   /** Ends a session left behind (the holder came back to the login page); failures are logged. */

@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { UserApi } from '../../sdk';
+import { AuthTokenStore, SDKToken, UserApi } from '../../sdk';
 import { RestService } from '../../services/rest.service';
 import { MenuPage } from './menu.page';
 import { MenuPageModule } from './menu.module';
@@ -87,6 +87,7 @@ describe('MenuPage', () => {
         { provide: NavController, useValue: { navigateRoot } },
       ],
     });
+    TestBed.inject(AuthTokenStore).setToken(new SDKToken({ id: 'tok-1' }));
   });
 
   describe('menu', () => {
@@ -162,13 +163,14 @@ describe('MenuPage', () => {
       expect(loadings.shown).toEqual([]);
     });
 
-    it('opens no second overlay while the shell\u2019s own is up', async () => {
+    it('a second tap while the logout runs opens no second overlay and sends nothing', async () => {
       const page = create().componentInstance;
       logout.mockReturnValue(new Subject());
       page.logout();
       page.logout();
       await settle();
       expect(loadings.create).toHaveBeenCalledTimes(1);
+      expect(logout).toHaveBeenCalledTimes(1);
     });
   });
 });

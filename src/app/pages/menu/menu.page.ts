@@ -80,7 +80,10 @@ export class MenuPage {
    * next holder to log in never sees it; the remembered login stays in storage.
    */
   logout(): void {
-    this.carga ??= this.overlays.abrir('Encerrando a sessão');
+    if (this.carga) {
+      return; // a second tap while the logout runs: the token is gone, nothing more to end
+    }
+    this.carga = this.overlays.abrir('Encerrando a sessão');
     this.sessao.encerrar().subscribe({
       next: () => this.irParaLogin(),
       error: (error: unknown) => {
