@@ -33,6 +33,7 @@ import { LOGIN_CONTEXTO, LoginContexto, SubPagina } from './login-contexto';
 import { LoginQuery, lerLoginQuery } from './login-query';
 import type { ServicosDoLogin } from './login-servicos';
 import { LOGIN_IMAGE_FOLDER } from './login-settings';
+import { textoDaCaixa } from './motivo-erro';
 import type { LoginCadastroComponent, LoginRecuperacaoComponent } from './login-subpaginas';
 
 /** The sub-pages that come later, and which of them each page key shows. */
@@ -200,7 +201,7 @@ export class LoginPage implements LoginContexto {
     }).subscribe({
       next: ({ s, reply }) => this.aoVerificarLogin(s, reply),
       error: (motivo: unknown) => {
-        this.loginMsg = 'Erro ao criar usuário - ' + String(motivo);
+        this.loginMsg = 'Erro ao criar usuário - ' + textoDaCaixa(String(motivo));
         this.envio.terminar();
       },
     });

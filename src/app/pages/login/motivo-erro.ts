@@ -16,7 +16,10 @@ export function motivoRecusa(reply: unknown): string {
   return typeof msg === 'string' && msg !== '' ? msg : 'Não foi possível criar o usuário.';
 }
 
-/** The system's message box shows plain text: the alert's line breaks become real ones. */
+/**
+ * The system's message box and the message line show plain text: the alert's line breaks
+ * become real ones.
+ */
 export function textoDaCaixa(motivo: string): string {
   return motivo.replace(/<br\s*\/?>/gi, '\n');
 }
