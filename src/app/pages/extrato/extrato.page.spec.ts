@@ -176,7 +176,7 @@ describe('ExtratoPage', () => {
       expect(rest.getExtrato).toHaveBeenCalledTimes(1);
     });
 
-    it('a confirmed store name asks for 364 days of that store, exactly as typed', async () => {
+    it('a confirmed store name asks for 364 days of that store, without blanks around', async () => {
       const f = create();
       escolher(f, 100);
       await Promise.resolve();
@@ -193,7 +193,7 @@ describe('ExtratoPage', () => {
       const confirmar = (prompt.buttons as { text: string; handler?: (d: unknown) => void }[])[1];
       confirmar.handler!({ nameLoja: ' Posto ' });
       f.detectChanges();
-      expect(rest.getExtrato.mock.lastCall).toEqual([{ qtdDias: 364, nomeLoja: ' Posto ' }]);
+      expect(rest.getExtrato.mock.lastCall).toEqual([{ qtdDias: 364, nomeLoja: 'Posto' }]);
       expect(titulo(f)).toBe('Lojas com o nome Posto');
     });
 

@@ -288,7 +288,8 @@ export class ExtratoPage implements OnInit {
           text: 'Confirmar',
           handler: (dados: { nameLoja?: string }) => {
             confirmado = true;
-            this.nomeLoja = (dados?.nameLoja ?? '').slice(0, NOME_LOJA_MAX);
+            // Blanks around a name (a paste, the phone's keyboard) are no part of a store's name.
+            this.nomeLoja = (dados?.nameLoja ?? '').trim().slice(0, NOME_LOJA_MAX);
             this.nameChange();
           },
         },
