@@ -2,9 +2,14 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
-import { pedidosEmCurso } from './support/esperas';
+import { animacoesParadas, pedidosEmCurso } from './support/esperas';
+import { abrirMenu, entradaDoMenu, navegarNoApp } from './support/conta';
+import { campo, esperarSlide } from './support/perfil-senhas';
 
 const MSG = 'Sua sessão foi encerrada. Entre novamente para continuar.';
+
+/** Another holder who lands on home, with a balance of R$ 320,00. */
+const PLANO_ATIVO = { cpf: '73640218922', password: 'plano123' };
 
 /** Logs in and answers the access token that the server issued. */
 async function entrarComToken(page: Page): Promise<string> {
@@ -88,5 +93,75 @@ test.describe('the session', () => {
     const segundo = await entrarComToken(page);
     expect(segundo).not.toBe(primeiro);
     expect(await statusDoToken(baseURL!, segundo)).toBe(200);
+  });
+
+  test('a logout from the agreements page asks nothing more, and the next holder sees their own balance', async ({
+    page,
+  }) => {
+    const caixaSaldo = page.locator('app-convenio .caixa-saldo');
+    await loginAs(page, HOLDERS.demo);
+    await navegarNoApp(page, '/menu/extrato/tabs/convenio');
+    await expect(caixaSaldo).toHaveText('R$ 1.520,75');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const saldos: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/PORTADORES/saldoAtual')) saldos.push(r.url());
+    });
+    await abrirMenu(page);
+    await entradaDoMenu(page, 'Sair').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(saldos).toEqual([]); // nothing is asked on the first holder's behalf once they leave
+
+    await loginAs(page, PLANO_ATIVO);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await navegarNoApp(page, '/menu/extrato/tabs/convenio');
+    await expect(caixaSaldo).toHaveText('R$ 320,00');
+    expect(saldos).toHaveLength(1);
+  });
+
+  test('a profile reload of the previous holder answered after the next one logged in changes nothing', async ({
+    page,
+  }) => {
+    await loginAs(page, PLANO_ATIVO);
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    // The health plan reads the profile again; the server answers at once, but the reply is
+    // held on the way until the next holder is in.
+    let liberar!: () => void;
+    const liberada = new Promise<void>((ok) => (liberar = ok));
+    let retida = false;
+    await page.route('**/PORTADORES/haslogin?*', async (route) => {
+      if (retida) return route.continue();
+      retida = true;
+      const resposta = await route.fetch();
+      await liberada;
+      await route.fulfill({ response: resposta });
+    });
+    const recarga = page.waitForRequest((r) => r.url().includes('/PORTADORES/haslogin'));
+    await navegarNoApp(page, '/seguro?reloadPerfil=true');
+    await recarga;
+
+    // The holder leaves; the reload's overlay goes as its own time limit would make it go.
+    await navegarNoApp(page, '/login');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.locator('ion-loading').evaluate((el: HTMLIonLoadingElement) => el.dismiss());
+    await loginAs(page, HOLDERS.demo);
+    await expect(page).toHaveURL(/\/menu\/home$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const tardia = page.waitForResponse((r) => r.url().includes('/PORTADORES/haslogin'));
+    liberar();
+    await tardia;
+    await animacoesParadas(page);
+    await expect(page).toHaveURL(/\/menu\/home$/);
+
+    // The profile held is still the second holder's: the wizard starts from it.
+    await abrirMenu(page);
+    await entradaDoMenu(page, 'Perfil e Senhas').click();
+    const perfil = await esperarSlide(page, 'perfil');
+    await expect(campo(perfil, 'CPF')).toHaveValue('529.982.247-25');
   });
 });
