@@ -141,6 +141,24 @@ test.describe('side menu', () => {
     await expect(page.locator('app-login')).not.toContainText('Não foi possível continuar');
   });
 
+  test('"Sair" tapped twice sends one logout, the one with the token', async ({ page, server }) => {
+    await loginAs(page, HOLDERS.demo);
+    await expect(page).toHaveURL(/\/menu\/home/);
+    await server.fail('Users/logout', 'delay', { delayMs: 1500, times: 1 });
+    const tokens: (string | null)[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/Users/logout')) {
+        tokens.push(new URL(r.url()).searchParams.get('access_token'));
+      }
+    });
+    await abrirMenu(page);
+    await entrada(page, 'Sair').dblclick();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(tokens).toHaveLength(1);
+    expect(tokens[0]).toBeTruthy();
+  });
+
   test('a failed logout request still ends on the login page', async ({ page, server }) => {
     await loginAs(page, HOLDERS.demo);
     await expect(page).toHaveURL(/\/menu\/home/);
