@@ -254,6 +254,25 @@ test.describe('login', () => {
     await page.screenshot({ path: `${SHOTS}/login-falha-mensagem.png` });
   });
 
+  test('a reason of several lines shows as lines on the login form, not as markup', async ({
+    page,
+    server,
+  }) => {
+    await server.fail('haslogin', 'error', {
+      status: 500,
+      message: 'Serviço indisponível\nTente mais tarde',
+    });
+    await abrirLogin(page);
+    await entrar(page, demo);
+    await fecharAlerta(page);
+    await expect(mensagem(page)).toContainText('Erro ao criar usuário - Serviço indisponível');
+    expect(await mensagem(page).innerText()).toBe(
+      'Erro ao criar usuário - Serviço indisponível\nTente mais tarde',
+    );
+    await animacoesParadas(page);
+    await page.screenshot({ path: `${SHOTS}/login-falha-duas-linhas.png` });
+  });
+
   test('a dropped connection gives the client error as the reason', async ({ page, server }) => {
     await server.fail('haslogin', 'drop');
     await abrirLogin(page);
@@ -419,6 +438,22 @@ test.describe('password recovery', () => {
 
     await botao(page, 'Retornar').click();
     await expect(botao(page, 'Abrir minha conta')).toBeVisible();
+  });
+
+  test('a CPF pasted as written, or between blanks, is sent as its eleven digits', async ({
+    page,
+  }) => {
+    const pedidos = gravarPedidos(page, (req) => req.url().includes('/PORTADORES/enviarSenha'));
+    for (const colado of ['529.982.247-25', ' 52998224725 ']) {
+      await abrirLogin(page);
+      await page.getByText('Esqueci a senha').click();
+      await campo(page, 'cpf').fill(colado);
+      await expect(campo(page, 'cpf')).toHaveValue(demo.cpf);
+      await botao(page, 'Enviar email').click();
+      await expect(page.getByText('Enviamos sua senha para o email:')).toBeVisible();
+      expect(paramJson(pedidos.at(-1)!, 'info')).toEqual({ cpf: demo.cpf });
+    }
+    expect(pedidos).toHaveLength(2);
   });
 
   test('an unknown CPF returns to the login form with the server text', async ({ page }) => {
