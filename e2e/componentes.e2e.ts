@@ -3,7 +3,12 @@ import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { navegarNoApp } from './support/conta';
 import { HOLDERS, loginAs } from './support/session';
-import { contarLeiturasGuardadas, leiturasGuardadas, releitura } from './support/esperas';
+import {
+  animacoesParadas,
+  contarLeiturasGuardadas,
+  leiturasGuardadas,
+  releitura,
+} from './support/esperas';
 
 /** The app's storage key of the Pix charge created and not yet verified. */
 const FORMA_PGTO_PIX = 'FORMA_PGTO_PIX';
@@ -368,5 +373,74 @@ test.describe('Pix component', () => {
     await expect(alerta(page)).toHaveCount(0);
     await abrir(page, 'c=pix');
     await expect(alerta(page)).toContainText('não foi processado');
+  });
+
+  /**
+   * Holds the answers of the app's storage reads of the pending charge while `__segurarPix` is
+   * set, until `__liberarPix()`: a slow storage, as on a busy phone.
+   */
+  async function segurarLeiturasPix(page: Page): Promise<void> {
+    await page.addInitScript((chave) => {
+      const w = window as unknown as Record<string, unknown>;
+      const seguradas: (() => void)[] = [];
+      w['__segurarPix'] = false;
+      w['__pixRespondidas'] = 0;
+      w['__liberarPix'] = () => {
+        w['__segurarPix'] = false;
+        for (const responder of seguradas.splice(0)) responder();
+      };
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (
+        this: IDBObjectStore,
+        k: IDBValidKey | IDBKeyRange,
+      ): IDBRequest {
+        const pedido = get.call(this, k);
+        if (k === chave && w['__segurarPix']) {
+          let aoResponder: ((ev: Event) => void) | null = null;
+          Object.defineProperty(pedido, 'onsuccess', {
+            configurable: true,
+            get: () => aoResponder,
+            set: (f: ((ev: Event) => void) | null) => (aoResponder = f),
+          });
+          pedido.addEventListener('success', (ev) =>
+            seguradas.push(() => {
+              aoResponder?.call(pedido, ev);
+              w['__pixRespondidas'] = (w['__pixRespondidas'] as number) + 1;
+            }),
+          );
+        }
+        return pedido;
+      };
+    }, FORMA_PGTO_PIX);
+  }
+
+  test('a slow read of the stored charge never replaces a charge created meanwhile', async ({
+    page,
+    context,
+    server,
+  }) => {
+    await segurarLeiturasPix(page);
+    await permitirCopia(context);
+    await server.control('pix-outcome', { outcome: 'unpaid' });
+    await abrir(page, 'c=pix');
+    const antiga = await gerarCodigo(page, '700');
+
+    await page.evaluate(
+      () => ((window as unknown as Record<string, unknown>)['__segurarPix'] = true),
+    );
+    await reabrir(page);
+    const nova = await gerarCodigo(page, '1500');
+    expect(nova).not.toBe(antiga);
+    await page.evaluate(() => (window as unknown as { __liberarPix(): void }).__liberarPix());
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as Record<string, number>)['__pixRespondidas']),
+      )
+      .toBeGreaterThan(0);
+    await animacoesParadas(page);
+    await page.waitForTimeout(300); // room for an alert that must not come
+    await expect(alerta(page)).toHaveCount(0);
+    await expect(codigo(page)).toHaveValue(nova);
+    await expect(valor(page)).toHaveValue('15.00');
   });
 });
