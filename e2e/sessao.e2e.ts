@@ -74,6 +74,31 @@ test.describe('the session', () => {
     expect(pedidos.filter((h) => h === token).length).toBeGreaterThan(0);
   });
 
+  test('two calls refused at once end the session once: one message', async ({ page, baseURL }) => {
+    const token = await entrarComToken(page);
+    await revogar(baseURL!, token);
+
+    // The statement asks for its lines and the balance together; both refusals come together.
+    const recusas: Promise<void>[] = [];
+    let soltar!: () => void;
+    const juntas = new Promise<void>((ok) => (soltar = ok));
+    await page.route(/\/PORTADORES\/(extrato|saldoAtual)/, (route) => {
+      const recusa = route.fetch().then(async (resposta) => {
+        await juntas;
+        await route.fulfill({ response: resposta });
+      });
+      recusas.push(recusa);
+      if (recusas.length === 2) soltar();
+      return recusa;
+    });
+    await page.locator('app-home .tile', { hasText: 'Extrato' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await Promise.all(recusas);
+    await animacoesParadas(page);
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toContainText(MSG);
+  });
+
   test('going back from home to the login page ends the token as the logout does', async ({
     page,
     baseURL,
