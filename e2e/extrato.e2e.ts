@@ -197,7 +197,8 @@ test.describe('statement', () => {
     }
     await fotografar(page, 'extrato-mes');
 
-    await escolherLoja(page, 'farmácia');
+    // Typed with blanks around it, as a paste or the phone's keyboard leaves them.
+    await escolherLoja(page, '  farmácia ');
     expect(periodos.at(-1)).toEqual({ qtdDias: 364, nomeLoja: 'farmácia' });
     await expect(titulo(page)).toHaveText('Lojas com o nome farmácia');
     await expect(linhas(page).filter({ hasText: 'FARMÁCIA BOA SAÚDE' }).first()).toBeVisible();

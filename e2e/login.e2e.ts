@@ -449,6 +449,7 @@ test.describe('password recovery', () => {
       await page.getByText('Esqueci a senha').click();
       await campo(page, 'cpf').fill(colado);
       await expect(campo(page, 'cpf')).toHaveValue(demo.cpf);
+      await page.screenshot({ path: `${SHOTS}/login-recuperar-colado.png` });
       await botao(page, 'Enviar email').click();
       await expect(page.getByText('Enviamos sua senha para o email:')).toBeVisible();
       expect(paramJson(pedidos.at(-1)!, 'info')).toEqual({ cpf: demo.cpf });
