@@ -4,6 +4,7 @@ import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
 import type { AlertOptions } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { CLIPBOARD } from '../../device/device-services';
@@ -320,6 +321,22 @@ describe('FormaPgtoPage', () => {
       expect(page.selectedParcelaRecarga).toMatchObject({ VALOR_COMPRA: 100, PARCELA: 1 });
     });
 
+    it.each([
+      ['on the page open', false, true],
+      ['after the holder left it open nothing, no', true, false],
+    ])('offers that arrive %s select pop-up', async (_caso, saiu, abre) => {
+      await noCartao();
+      const abrirSelect = vi.spyOn(IonSelect.prototype, 'open').mockResolvedValue(undefined);
+      digitar(150);
+      if (saiu) {
+        page.ionViewWillLeave();
+      }
+      rest.ofertasChegam(ofertas(150));
+      await estabilizar();
+      await new Promise((pronto) => setTimeout(pronto, 20));
+      expect(abrirSelect.mock.calls.length > 0).toBe(abre);
+    });
+
     it('leaving the field with the same amount asks nothing again', async () => {
       await noCartao();
       digitar(150);
@@ -544,6 +561,26 @@ describe('FormaPgtoPage', () => {
       expect(navigate).toHaveBeenCalledTimes(1);
       expect(navigate.mock.calls[0][0]).toEqual(['/menu/extrato/pagar/-1']);
       expect(rest.pgtoDiretoInfo).toMatchObject({ valorTran: 25, senhaCompra: '4321' });
+    });
+
+    it.each([
+      ['a paid Pix', 'Pix pago', 'O Pix foi pago e o valor está no seu saldo kaVel.'],
+      ['a direct method', 'Atenção', 'Não foi possível abrir a página.'],
+    ])('%s whose pay screen does not open is told', async (caso, header, texto) => {
+      const pix = { ...CONSIGNADO, id: 2, formaPagmento: 'PIX', tiposTRS: undefined };
+      rest.formas = [pix, CONSIGNADO];
+      await abrir({ lojaPermitida: LOJA });
+      navigate.mockRejectedValue(new Error('Failed to fetch module'));
+      if (caso === 'a paid Pix') {
+        await escolher(pix);
+        page.pixCriado({ RETORNO: 1, valorTran: 25, TRAN_ID: 'PX1', senha_compra: '4321' }, 25);
+      } else {
+        await escolher(CONSIGNADO);
+      }
+      await estabilizar();
+      expect(rest.alertas.at(-1)?.header).toBe(header);
+      expect(rest.alertas.at(-1)?.message).toContain(texto);
+      expect(rest.pgtoDiretoInfo).toBeUndefined();
     });
 
     it.each([

@@ -25,6 +25,7 @@ import { entradaMonetaria } from '../../shared/entrada-monetaria';
 import { CARD_ICON_PADRAO } from '../../shared/novo-cartao/card-type';
 import { LeitorCodigoService } from '../../device/leitor-codigo.service';
 import { lerLojaQrCode, semMarcaDeOrdem } from '../../shared/loja-qr-code';
+import { MSG_NAVEGACAO_FALHOU, acompanharNavegacao } from '../../shared/navegacao';
 import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
 import { textoPares } from '../pagar/texto-outros';
 import {
@@ -56,6 +57,8 @@ import { desfechoRecarga, ticketDaRecarga } from './ticket-recarga';
 export type SlideFormaPgto = '' | 'CARTAO_EXTERNO' | 'PIX' | 'NOVO-CARTAO' | string;
 
 const AJUDA_TOTAL = 'O valor total é o valor que será debitado do seu cartão de crédito';
+const NAO_ABRIU =
+  'A tela de pagamento não abriu e a loja não foi paga; confira o seu saldo e o extrato.';
 const LOJA_INVALIDA =
   'Os dados da loja deste pagamento não são válidos: nenhuma loja foi definida.';
 
@@ -344,7 +347,7 @@ export class FormaPgtoPage {
         fixado(this.valorPermitido) ? this.valorPermitido : undefined,
         fixado(this.parcelaPermitida) ? this.parcelaPermitida : undefined,
       );
-      void this.seguirParaPagamento();
+      void this.pagarOuAvisar(MSG_NAVEGACAO_FALHOU, 'Atenção');
       return;
     }
     this.formaPagmentoStoredKey = `FORMA_PGTO_${tipo}`;
@@ -363,14 +366,21 @@ export class FormaPgtoPage {
     if (!forma) {
       return Promise.resolve(false);
     }
-    return this.router
-      .navigate([rotaPagamento(forma)], {
-        queryParams: parametrosPagamento(forma, this.complementoTicketPgto),
-      })
-      .catch((error: unknown) => {
-        console.error('seguirParaPagamento: ', error instanceof Error ? error.message : error);
-        return false;
-      });
+    let abriu = true;
+    const navegacao = this.router.navigate([rotaPagamento(forma)], {
+      queryParams: parametrosPagamento(forma, this.complementoTicketPgto),
+    });
+    return acompanharNavegacao(navegacao, () => (abriu = false)).then(() => abriu);
+  }
+
+  /** A paid purchase whose pay screen did not open is told, while the holder is still here. */
+  private async pagarOuAvisar(aviso: string, header: string): Promise<boolean> {
+    if ((await this.seguirParaPagamento()) || !this.naTela()) {
+      return true;
+    }
+    this.rest.pgtoDiretoInfo = undefined;
+    this.avisar(aviso, header);
+    return false;
   }
 
   /** Still the page on screen: a reply to a page left behind pays and opens nothing. */
@@ -593,16 +603,13 @@ export class FormaPgtoPage {
 
   /** The charge is never lost from view: when the pay screen does not open, the holder is told. */
   private async pagarLojaComRecarga(valor: number, cartao: unknown): Promise<void> {
-    if ((await this.seguirParaPagamento()) || !this.naTela()) {
-      return;
-    }
-    this.rest.pgtoDiretoInfo = undefined;
     const doCartao = typeof cartao === 'string' && cartao ? ` do cartão ${cartao}` : '';
-    this.recargaSemPagamento =
+    const aviso =
       `A recarga${doCartao} foi realizada: R$ ${formatNumber(valor, this.locale, '1.2-2')} ` +
-      'estão no seu saldo kaVel. A tela de pagamento não abriu e a loja não foi paga; ' +
-      'confira o seu saldo e o extrato.';
-    this.avisar(this.recargaSemPagamento, 'Recarga realizada');
+      `estão no seu saldo kaVel. ${NAO_ABRIU}`;
+    if (!(await this.pagarOuAvisar(aviso, 'Recarga realizada'))) {
+      this.recargaSemPagamento = aviso;
+    }
   }
 
   private lojaIdDaRecarga(): number {
@@ -665,7 +672,10 @@ export class FormaPgtoPage {
       this.lojaInfo?.barcodeData,
       this.outrasInfoExtras,
     );
-    void this.seguirParaPagamento();
+    void this.pagarOuAvisar(
+      `O Pix foi pago e o valor está no seu saldo kaVel. ${NAO_ABRIU}`,
+      'Pix pago',
+    );
   }
 
   /** The amount of the charge that the Pix form asked for. */
