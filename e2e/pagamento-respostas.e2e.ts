@@ -5,6 +5,8 @@ import { HOLDERS, loginAs } from './support/session';
 import { navegarNoApp } from './support/conta';
 import { animacoesParadas } from './support/esperas';
 import {
+  LOJA_SAUDE,
+  abrirFormaPgto,
   abrirFormaPgtoComLoja,
   botaoForma,
   campoSenhaForma,
@@ -231,5 +233,18 @@ test.describe('payment replies that are lost, late or cannot go on', () => {
     await expect(alerta(page).locator('.alert-message')).toHaveText(INCERTO_PIX);
     await saldo;
     await expect(page).toHaveURL(/\/forma-pgto$/);
+  });
+
+  test('a preset store that is no store leaves none and says so, and nothing is thrown', async ({
+    page,
+  }) => {
+    await abrirFormaPgto(page, { lojaPermitida: { ...LOJA_SAUDE, lojaid: 0 } });
+    await expect(formaPgto(page).locator('.erro-loja')).toHaveText(
+      'Os dados da loja deste pagamento não são válidos: nenhuma loja foi definida.',
+    );
+    await expect(formaPgto(page).locator('.titulo-pagina')).toHaveText('Forma de Pagamento');
+    await expect(formaPgto(page).locator('ion-item').first()).toBeVisible();
+    await animacoesParadas(page);
+    await page.screenshot({ path: test.info().outputPath('loja-invalida.png') });
   });
 });

@@ -20,21 +20,24 @@ export const chamaMetodo = (nome: string) => (req: Request) =>
 
 /**
  * Logs the demo holder in and opens the payment-method screen inside the running app with a
- * navigation state and the health plan's preset store, as the health plan does (a reload would
- * end the session, whose token lives in memory only).
+ * navigation state, as the health plan does (a reload would end the session, whose token lives
+ * in memory only).
  */
+export async function abrirFormaPgto(page: Page, estado: Record<string, unknown>): Promise<void> {
+  await loginAs(page, HOLDERS.demo);
+  await page.evaluate((state) => {
+    history.pushState(state, '', '/menu/extrato/forma-pgto');
+    dispatchEvent(new PopStateEvent('popstate', { state }));
+  }, estado);
+  await expect(formaPgto(page).locator('.slide')).toBeVisible();
+}
+
+/** The same, with the health plan's preset store, once its name shows. */
 export async function abrirFormaPgtoComLoja(
   page: Page,
   estado: Record<string, unknown> = {},
 ): Promise<void> {
-  await loginAs(page, HOLDERS.demo);
-  await page.evaluate(
-    (state) => {
-      history.pushState(state, '', '/menu/extrato/forma-pgto');
-      dispatchEvent(new PopStateEvent('popstate', { state }));
-    },
-    { lojaPermitida: LOJA_SAUDE, ...estado },
-  );
+  await abrirFormaPgto(page, { lojaPermitida: LOJA_SAUDE, ...estado });
   await expect(formaPgto(page).locator('.nome-loja')).toHaveText('kaVel Saúde');
 }
 
