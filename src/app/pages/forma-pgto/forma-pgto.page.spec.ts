@@ -566,7 +566,7 @@ describe('FormaPgtoPage', () => {
     it.each([
       ['a paid Pix', 'Pix pago', 'O Pix foi pago e o valor está no seu saldo kaVel.'],
       ['a direct method', 'Atenção', 'Não foi possível abrir a página.'],
-    ])('%s whose pay screen does not open is told', async (caso, header, texto) => {
+    ])('%s whose pay screen does not load is told', async (caso, header, texto) => {
       const pix = { ...CONSIGNADO, id: 2, formaPagmento: 'PIX', tiposTRS: undefined };
       rest.formas = [pix, CONSIGNADO];
       await abrir({ lojaPermitida: LOJA });
@@ -580,7 +580,6 @@ describe('FormaPgtoPage', () => {
       await estabilizar();
       expect(rest.alertas.at(-1)?.header).toBe(header);
       expect(rest.alertas.at(-1)?.message).toContain(texto);
-      expect(rest.pgtoDiretoInfo).toBeUndefined();
     });
 
     it.each([

@@ -25,7 +25,7 @@ import { entradaMonetaria } from '../../shared/entrada-monetaria';
 import { CARD_ICON_PADRAO } from '../../shared/novo-cartao/card-type';
 import { LeitorCodigoService } from '../../device/leitor-codigo.service';
 import { lerLojaQrCode, semMarcaDeOrdem } from '../../shared/loja-qr-code';
-import { MSG_NAVEGACAO_FALHOU, acompanharNavegacao } from '../../shared/navegacao';
+import { acompanharNavegacao, navegarOuAvisar } from '../../shared/navegacao';
 import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
 import { textoPares } from '../pagar/texto-outros';
 import {
@@ -347,7 +347,8 @@ export class FormaPgtoPage {
         fixado(this.valorPermitido) ? this.valorPermitido : undefined,
         fixado(this.parcelaPermitida) ? this.parcelaPermitida : undefined,
       );
-      void this.pagarOuAvisar(MSG_NAVEGACAO_FALHOU, 'Atenção');
+      // Nothing was charged yet: a pay screen that fails to open is said as any page is.
+      navegarOuAvisar(this.irParaPagamento(), this.rest);
       return;
     }
     this.formaPagmentoStoredKey = `FORMA_PGTO_${tipo}`;
@@ -362,18 +363,24 @@ export class FormaPgtoPage {
    * whether the pay screen opened (its code may fail to load, say).
    */
   seguirParaPagamento(): Promise<boolean> {
+    let abriu = true;
+    return acompanharNavegacao(this.irParaPagamento(), () => (abriu = false)).then(() => abriu);
+  }
+
+  private irParaPagamento(): Promise<boolean | null> {
     const forma = this.formaSelecionada;
     if (!forma) {
       return Promise.resolve(false);
     }
-    let abriu = true;
-    const navegacao = this.router.navigate([rotaPagamento(forma)], {
+    return this.router.navigate([rotaPagamento(forma)], {
       queryParams: parametrosPagamento(forma, this.complementoTicketPgto),
     });
-    return acompanharNavegacao(navegacao, () => (abriu = false)).then(() => abriu);
   }
 
-  /** A paid purchase whose pay screen did not open is told, while the holder is still here. */
+  /**
+   * A paid purchase whose pay screen did not open (its code failed to load, or another
+   * navigation took over) is told, while the holder is still here.
+   */
   private async pagarOuAvisar(aviso: string, header: string): Promise<boolean> {
     if ((await this.seguirParaPagamento()) || !this.naTela()) {
       return true;
