@@ -11,6 +11,7 @@ import { AppModule } from '../app.module';
 import { ApiConfig, AuthTokenStore, PortadorApi, SDKToken, User, UserApi } from '../sdk';
 import { OverlayControllers } from './overlay-controllers';
 import { RestService } from './rest.service';
+import { INCERTO_CONVENIO, INCERTO_PIX, INCERTO_RECARGA } from './resultado-incerto';
 import { StorageService } from './storage.service';
 import { CampoTicket } from './records/tran-ticket';
 import { Parcelamento } from './records/parcelamento';
@@ -1182,6 +1183,74 @@ describe('calcularParcelamentoRecarga', () => {
     expect(alerts.shown.map((a) => a.message)).toEqual(['Valor mínimo']);
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('calls that move money', () => {
+  type Linha = [string, (s: RestService) => Observable<unknown>, PortadorMethod, string];
+  const chamadas: Linha[] = [
+    [
+      'the card top-up',
+      (s) => s.recargaCartaoExterno(8, parcela, '1234'),
+      'recargaCartaoExterno',
+      INCERTO_RECARGA,
+    ],
+    ['the enrolment', (s) => s.adicionarConvenio(3, '1234'), 'adicionarConvenio', INCERTO_CONVENIO],
+    ['the Pix verification', (s) => s.verificarPix(77, '1234', ''), 'verificarPix', INCERTO_PIX],
+  ];
+
+  it.each(chamadas)(
+    '%s without a readable reply: told as unknown at once, balance and statement read again',
+    async (_nome, chamar, remoto, incerto) => {
+      api[remoto].mockReturnValue(throwError(() => 'Server error'));
+      const service = criarServico();
+      let recebido: unknown;
+      chamar(service).subscribe({ error: (e) => (recebido = e) });
+      await flush();
+      expect(recebido).toBe(incerto);
+      expect(alerts.shown.map((a) => a.message)).toEqual([incerto]);
+      expect(sent['saldoAtual']).toBe(1);
+      expect(api.extrato).toHaveBeenCalledWith({ qtdDias: 15 });
+      expect(loading.shown).toEqual([]);
+    },
+  );
+
+  it.each(chamadas)(
+    '%s refused by the server keeps its own message',
+    async (_n, chamar, remoto) => {
+      api[remoto].mockReturnValue(
+        throwError(() => ({ message: 'Senha inválida', statusCode: 403 })),
+      );
+      const service = criarServico();
+      let recebido: unknown;
+      chamar(service).subscribe({ error: (e) => (recebido = e) });
+      await flush();
+      expect(recebido).toBe('Senha inválida');
+      expect(alerts.shown.map((a) => a.message)).toEqual(['Senha inválida']);
+      expect(sent['saldoAtual']).toBe(0);
+    },
+  );
+
+  it.each(chamadas)(
+    '%s is given up when its overlay ends, not left without overlay or word',
+    async (_nome, chamar, remoto, incerto) => {
+      vi.useFakeTimers();
+      let abandonado = false;
+      api[remoto].mockReturnValue(
+        new Observable(() => () => {
+          abandonado = true;
+        }),
+      );
+      const service = criarServico();
+      let recebido: unknown;
+      chamar(service).subscribe({ error: (e) => (recebido = e) });
+      await vi.advanceTimersByTimeAsync(service.presentLoadingDuration - 1);
+      expect(recebido).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(recebido).toBe(incerto);
+      expect(abandonado).toBe(true);
+      expect(alerts.shown.map((a) => a.message)).toEqual([incerto]);
+    },
+  );
 });
 
 describe('overlapping fetches', () => {

@@ -1,16 +1,25 @@
 import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
-import { BehaviorSubject, Observable, catchError, defer, finalize, tap, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  catchError,
+  defer,
+  finalize,
+  tap,
+  throwError,
+  timeout,
+} from 'rxjs';
 
 import { AppEnvironment } from '../app-environment';
 import { AppModule } from '../app.module';
 import { Globals } from '../globals';
-import { ApiConfig, AuthTokenStore, PortadorApi, UserApi } from '../sdk';
+import { ApiConfig, AuthTokenStore, PortadorApi, SERVER_ERROR, UserApi } from '../sdk';
 import { camposDoTicket } from './campos-ticket';
 import { daSessao } from './da-sessao';
 import { loggableError } from './error-log';
-import { errorText, messageOf } from './error-text';
+import { errorText } from './error-text';
 import { guardarLogin } from './guardar-login';
 import { linhaErroExtrato, montarExtrato } from './extrato-linhas';
 import { hasLoginCredentials } from './has-login-credentials';
@@ -20,6 +29,12 @@ import { OpenLoading } from './open-loadings';
 import { OverlayControllers } from './overlay-controllers';
 import { Overlays } from './overlays';
 import { listaOuVazia, primeiraLinha } from './primeira-linha';
+import {
+  INCERTO_CONVENIO,
+  INCERTO_PIX,
+  INCERTO_RECARGA,
+  semRespostaLegivel,
+} from './resultado-incerto';
 import { saldoIndisponivel } from './saldo-indisponivel';
 import { sessaoEncerrada } from './sessao-encerrada';
 import { StorageService } from './storage.service';
@@ -82,11 +97,7 @@ export class RestService {
     if (sessaoEncerrada(error)) {
       return throwError(() => text); // the session's end has told the holder already
     }
-    this.messageAlert({
-      header: 'Atenção',
-      message: text || 'Houve um erro no servidor',
-      buttons: [{ text: 'Fechar', role: 'cancel', cssClass: 'secondary' }],
-    }).catch((alertError: unknown) => console.error('messageAlert: ', alertError));
+    this.alertarFalha(text || 'Houve um erro no servidor');
     return throwError(() => text);
   };
 
@@ -340,9 +351,11 @@ export class RestService {
     SEQ_CONVENIO: number,
     senhaCompra: string,
   ): Observable<AdicionarConvenioResult> {
-    return this.chamarJa(
+    const carga = this.overlays.abrir('Adicionando convênio ...');
+    return this.chamarComValor(
       () => this.portadorApi.adicionarConvenio({ SEQ_CONVENIO, senhaCompra }),
-      'Adicionando convênio ...',
+      carga,
+      INCERTO_CONVENIO,
     );
   }
 
@@ -375,7 +388,13 @@ export class RestService {
     infoExtra = '',
   ): Observable<RecargaTicket | RecargaTicket[]> {
     const info: RecargaCartaoExternoInfo = { cartaoId, senha_cartao, lojaId, parcela, infoExtra };
-    return this.chamar(() => this.portadorApi.recargaCartaoExterno(info), message);
+    return defer(() =>
+      this.chamarComValor(
+        () => this.portadorApi.recargaCartaoExterno(info),
+        this.overlays.abrir(message),
+        INCERTO_RECARGA,
+      ),
+    );
   }
 
   gerarPix(
@@ -397,9 +416,12 @@ export class RestService {
     message = 'Verificando pagamento Pix ...',
     infoExtra = '',
   ): Observable<PixVerificacao> {
-    return this.chamar(
-      () => this.portadorApi.verificarPix({ NOSSO_NUMERO, senha_compra, infoExtra }),
-      message,
+    return defer(() =>
+      this.chamarComValor(
+        () => this.portadorApi.verificarPix({ NOSSO_NUMERO, senha_compra, infoExtra }),
+        this.overlays.abrir(message),
+        INCERTO_PIX,
+      ),
     );
   }
 
@@ -521,7 +543,7 @@ export class RestService {
       },
       error: (error: unknown) => {
         console.error('execTransacao: ', loggableError(error));
-        this.falhaTransacao(carga, !messageOf(error));
+        this.falhaTransacao(carga, semRespostaLegivel(error));
       },
     });
   }
@@ -602,11 +624,54 @@ export class RestService {
     return this.tratarFalhas(defer(pedido), this.overlays.abrir(message));
   }
 
-  private tratarFalhas<T>(source: Observable<T>, carga: OpenLoading | undefined): Observable<T> {
+  private tratarFalhas<T>(
+    source: Observable<T>,
+    carga: OpenLoading | undefined,
+    aoFalhar: (error: unknown) => Observable<never> = this.handleError,
+  ): Observable<T> {
     return source.pipe(
-      catchError(this.handleError),
+      catchError(aoFalhar),
       finalize(() => void this.overlays.fechar(carga)),
     );
+  }
+
+  /**
+   * A call that moves money lasts no longer than its overlay, so the holder is never left with
+   * neither an overlay nor a word. When no readable reply came it may have gone through: the
+   * holder is told so at once (`incerto`, which the caller's error path receives too) and the
+   * balance and statement are read again.
+   */
+  private chamarComValor<T>(
+    pedido: () => Observable<T>,
+    carga: OpenLoading | undefined,
+    incerto: string,
+  ): Observable<T> {
+    const limitado = defer(pedido).pipe(
+      timeout({ first: this.presentLoadingDuration, with: () => throwError(() => SERVER_ERROR) }),
+    );
+    return this.tratarFalhas(limitado, carga, (error: unknown) => {
+      if (!semRespostaLegivel(error)) {
+        return this.handleError(error);
+      }
+      console.error('handleError: ', loggableError(error));
+      this.alertarFalha(incerto);
+      this.lerSaldoEExtrato();
+      return throwError(() => incerto);
+    });
+  }
+
+  /** After an outcome that is not known, what the holder checks before trying again. */
+  lerSaldoEExtrato(): void {
+    this.getSaldoAtual();
+    this.getExtrato({ qtdDias: 15 });
+  }
+
+  private alertarFalha(message: string): void {
+    this.messageAlert({
+      header: 'Atenção',
+      message,
+      buttons: [{ text: 'Fechar', role: 'cancel', cssClass: 'secondary' }],
+    }).catch((alertError: unknown) => console.error('messageAlert: ', alertError));
   }
 
   /**
@@ -620,8 +685,7 @@ export class RestService {
     this.tranTicket.MSG = semResposta ? MSG_RESULTADO_INCERTO : MSG_FALHA_TRANSACAO;
     this.tranTicket.resultadoIncerto = semResposta;
     if (semResposta) {
-      this.getSaldoAtual();
-      this.getExtrato({ qtdDias: 15 });
+      this.lerSaldoEExtrato();
     }
   }
 

@@ -7,6 +7,7 @@ import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { AdicionarConvenioResult, Convenio } from '../../services/records/convenio';
 import { SaldoAtual } from '../../services/records/saldo-atual';
+import { INCERTO_CONVENIO } from '../../services/resultado-incerto';
 import { RestService } from '../../services/rest.service';
 import { WINDOW } from '../../shared/window.token';
 import { partesNoJsdom } from '../../testing/partes-no-jsdom';
@@ -275,6 +276,21 @@ describe('ConvenioPage', () => {
       campo.setValue('4321');
       enviar(page);
       expect(rest.adicionarConvenio).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['enrolled after all', 'S', 'Inscrição realizada.', ''],
+      ['not enrolled', 'N', '', INCERTO_CONVENIO],
+    ])('an enrolment without a reply reads the list again: %s', (_caso, ativo, mensagem, erro) => {
+      const page = create();
+      listas = [() => of([convenio(1, 'S'), convenio(2, ativo)])];
+      inscricao = () => throwError(() => INCERTO_CONVENIO);
+      abrirFormulario(page);
+      enviar(page);
+      expect(rest.listarConvenios).toHaveBeenCalledTimes(2);
+      expect(page.msgInscricao).toBe(mensagem);
+      expect(page.msgError).toBe(erro);
+      expect(page.convenios.find((c) => c.SEQ_CONVENIO === 2)?.ATIVO).toBe(ativo);
     });
 
     it('a move to another slide closes the form; opening again starts empty', () => {

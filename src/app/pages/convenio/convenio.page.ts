@@ -17,6 +17,7 @@ import type { SwiperContainer } from 'swiper/element';
 
 import { AdicionarConvenioResult, Convenio } from '../../services/records/convenio';
 import { SaldoAtual } from '../../services/records/saldo-atual';
+import { resultadoIncerto } from '../../services/resultado-incerto';
 import { RestService } from '../../services/rest.service';
 import { iniciarSlides } from '../../shared/slides';
 import { PAGINACAO } from '../../shared/slides-paginacao';
@@ -132,7 +133,11 @@ export class ConvenioPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (resposta) => this.confirmarInscricao(SEQ_CONVENIO, resposta),
-        error: (texto: unknown) => this.inscricaoFalhou(String(texto ?? '')),
+        // No reply: it may have gone through, and the list read again says whether it did.
+        error: (texto: unknown) =>
+          resultadoIncerto(texto)
+            ? this.confirmarInscricao(SEQ_CONVENIO, null, String(texto))
+            : this.inscricaoFalhou(String(texto ?? '')),
       });
   }
 
@@ -185,7 +190,11 @@ export class ConvenioPage implements OnInit {
    * Any reply is only a message: the list fetched again says whether the holder is now
    * subscribed, and only then is the agreement shown as active.
    */
-  private confirmarInscricao(seq: number, resposta: AdicionarConvenioResult | null): void {
+  private confirmarInscricao(
+    seq: number,
+    resposta: AdicionarConvenioResult | null,
+    naoConfirmada = MSG_NAO_CONFIRMADA,
+  ): void {
     const mensagem = typeof resposta?.MSG === 'string' ? resposta.MSG : '';
     this.restService
       .listarConvenios()
@@ -201,11 +210,11 @@ export class ConvenioPage implements OnInit {
             this.msgError = '';
             this.msgInscricao = mensagem || MSG_INSCRICAO_PADRAO;
           } else {
-            this.inscricaoFalhou(mensagem || MSG_NAO_CONFIRMADA);
+            this.inscricaoFalhou(mensagem || naoConfirmada);
           }
         },
         error: (texto: unknown) =>
-          this.inscricaoFalhou(`${MSG_NAO_CONFIRMADA} ${String(texto ?? '')}`.trim()),
+          this.inscricaoFalhou(`${naoConfirmada} ${String(texto ?? '')}`.trim()),
       });
   }
 

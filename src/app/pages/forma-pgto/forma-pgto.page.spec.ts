@@ -4,6 +4,7 @@ import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
 import type { AlertOptions } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { CLIPBOARD } from '../../device/device-services';
@@ -12,6 +13,7 @@ import { Parcelamento } from '../../services/records/parcelamento';
 import { PgtoDiretoInfo } from '../../services/records/pgto-direto-info';
 import { RecargaTicket } from '../../services/records/recarga';
 import { BarcodeData } from '../../services/records/venda-info';
+import { INCERTO_RECARGA } from '../../services/resultado-incerto';
 import { RestService } from '../../services/rest.service';
 import { LeitorCodigoService } from '../../device/leitor-codigo.service';
 import { WINDOW } from '../../shared/window.token';
@@ -83,6 +85,7 @@ class FakeRest {
     return this.recarga;
   });
   messageAlert = vi.fn(async (options: AlertOptions) => void this.alertas.push(options));
+  lerSaldoEExtrato = vi.fn();
 
   ofertasChegam(lista: Parcelamento[]): void {
     this.observableListaParcelamentos.next(lista);
@@ -204,6 +207,27 @@ describe('FormaPgtoPage', () => {
       expect(texto()).toContain('Forma de Pagamento');
     });
 
+    it.each([
+      ['a text id', { ...LOJA, lojaid: '1003' }, 1003],
+      ['an id of 0', { ...LOJA, lojaid: 0 }, undefined],
+      ['a code with letters', { ...LOJA, codigo: '32345A' }, undefined],
+      ['an id that is no whole number', { ...LOJA, lojaid: '10.5' }, undefined],
+    ])(
+      'a preset store with %s: read as a store, or none and the holder told',
+      async (_c, loja, id) => {
+        await abrir({ lojaPermitida: loja });
+        expect(page.lojaInfo?.lojaid).toBe(id);
+        const aviso = el().querySelector('.erro-loja');
+        if (id === undefined) {
+          expect(aviso?.textContent).toContain('Os dados da loja deste pagamento não são válidos');
+          expect(texto()).toContain('Forma de Pagamento');
+        } else {
+          expect(aviso).toBeNull();
+          expect(el().querySelector('.nome-loja')?.textContent).toBe('kaVel Saúde');
+        }
+      },
+    );
+
     it("takes the opener's state once: a later emission does not free a fixed amount", async () => {
       await abrir(ADESAO);
       expect(page.valorPermitido).toBe(89);
@@ -297,6 +321,22 @@ describe('FormaPgtoPage', () => {
       expect(page.selectedParcelaRecarga).toMatchObject({ VALOR_COMPRA: 100, PARCELA: 1 });
     });
 
+    it.each([
+      ['on the page open', false, true],
+      ['after the holder left it open nothing, no', true, false],
+    ])('offers that arrive %s select pop-up', async (_caso, saiu, abre) => {
+      await noCartao();
+      const abrirSelect = vi.spyOn(IonSelect.prototype, 'open').mockResolvedValue(undefined);
+      digitar(150);
+      if (saiu) {
+        page.ionViewWillLeave();
+      }
+      rest.ofertasChegam(ofertas(150));
+      await estabilizar();
+      await new Promise((pronto) => setTimeout(pronto, 20));
+      expect(abrirSelect.mock.calls.length > 0).toBe(abre);
+    });
+
     it('leaving the field with the same amount asks nothing again', async () => {
       await noCartao();
       digitar(150);
@@ -378,7 +418,12 @@ describe('FormaPgtoPage', () => {
     it.each([
       ['a refusal', { RETORNO: 55, MSG: 'Senha de compra inválida.' }, 'Senha de compra inválida.'],
       ['a refusal without text', { RETORNO: 14 }, 'A recarga do cartão não foi realizada.'],
-      ['an empty list', [], 'A recarga do cartão não foi realizada.'],
+      ['a refusal code as text', { RETORNO: '51', MSG: 'Limite' }, 'Limite'],
+      ['a null code', { RETORNO: null, MSG: 'ok' }, INCERTO_RECARGA],
+      ['an empty code', { RETORNO: '', MSG: 'ok' }, INCERTO_RECARGA],
+      ['a list as code', { RETORNO: [], MSG: 'ok' }, INCERTO_RECARGA],
+      ['no code', { MSG: 'ok' }, INCERTO_RECARGA],
+      ['an empty list', [], INCERTO_RECARGA],
     ])('%s shows its message and pays nothing', async (_caso, resposta, mensagem) => {
       await prontoParaPagar();
       await page.confirmarCompraComCartaoCredito('1234');
@@ -388,6 +433,58 @@ describe('FormaPgtoPage', () => {
       expect(navigate).not.toHaveBeenCalled();
       expect(page.slideExibir).toBe('CARTAO_EXTERNO');
       expect(page.valorForm.controls.senha_cartao.value).toBe('');
+      // An outcome not known is read again, and another top-up asks first.
+      const incerto = mensagem === INCERTO_RECARGA;
+      expect(rest.lerSaldoEExtrato).toHaveBeenCalledTimes(incerto ? 1 : 0);
+      rest.recarga.complete();
+      page.valorForm.controls.senha_cartao.setValue('1234');
+      void page.confirmarCompraComCartaoCredito('1234');
+      await Promise.resolve();
+      expect(rest.recargaCartaoExterno).toHaveBeenCalledTimes(incerto ? 1 : 2);
+    });
+
+    it('a code of 0 as text is a charged card: the pay screen pays the store', async () => {
+      await prontoParaPagar();
+      await page.confirmarCompraComCartaoCredito('1234');
+      rest.recarga.next({ RETORNO: '0' as unknown as number, MSG: 'ok' });
+      expect(rest.pgtoDiretoInfo).toMatchObject({ valorTran: 148.55, senhaCompra: '1234' });
+      expect(navigate).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['its code does not load', () => Promise.reject(new Error('Failed to fetch module'))],
+      ['the navigation is refused', () => Promise.resolve(false)],
+    ])(
+      'a charged card whose pay screen does not open (%s) is told, and not charged again',
+      async (_caso, navegacao) => {
+        await prontoParaPagar();
+        navigate.mockImplementation(navegacao);
+        await page.confirmarCompraComCartaoCredito('1234');
+        rest.recarga.next({ RETORNO: 0, MSG: 'ok', CARTAO: '**** 1111', BANDEIRA: 'VISA' });
+        rest.recarga.complete();
+        await estabilizar();
+        const aviso =
+          'A recarga do cartão VISA 1111 foi realizada: R$ 148,55 estão no seu saldo kaVel. ' +
+          'A tela de pagamento não abriu e a loja não foi paga; confira o seu saldo e o extrato.';
+        expect(rest.alertas.at(-1)).toMatchObject({ header: 'Recarga realizada', message: aviso });
+        expect(el().querySelector('.aviso-recarga')?.textContent).toBe(aviso);
+        expect(rest.pgtoDiretoInfo).toBeUndefined();
+        page.valorForm.controls.senha_cartao.setValue('1234');
+        expect(pronto()).toBe(false);
+        await page.confirmarCompraComCartaoCredito('1234');
+        expect(rest.recargaCartaoExterno).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('a top-up reply after the holder left pays nothing and opens nothing', async () => {
+      await prontoParaPagar();
+      await page.confirmarCompraComCartaoCredito('1234');
+      page.ionViewWillLeave();
+      rest.recarga.next({ RETORNO: 0, MSG: 'ok', CARTAO: '**** 1111', BANDEIRA: 'VISA' });
+      expect(rest.pgtoDiretoInfo).toBeUndefined();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(rest.alertas).toEqual([]);
+      expect(rest.lerSaldoEExtrato).toHaveBeenCalledTimes(1);
     });
 
     it('the password stays for another try after no reply, and leaves with "Retornar"', async () => {
@@ -464,6 +561,25 @@ describe('FormaPgtoPage', () => {
       expect(navigate).toHaveBeenCalledTimes(1);
       expect(navigate.mock.calls[0][0]).toEqual(['/menu/extrato/pagar/-1']);
       expect(rest.pgtoDiretoInfo).toMatchObject({ valorTran: 25, senhaCompra: '4321' });
+    });
+
+    it.each([
+      ['a paid Pix', 'Pix pago', 'O Pix foi pago e o valor está no seu saldo kaVel.'],
+      ['a direct method', 'Atenção', 'Não foi possível abrir a página.'],
+    ])('%s whose pay screen does not load is told', async (caso, header, texto) => {
+      const pix = { ...CONSIGNADO, id: 2, formaPagmento: 'PIX', tiposTRS: undefined };
+      rest.formas = [pix, CONSIGNADO];
+      await abrir({ lojaPermitida: LOJA });
+      navigate.mockRejectedValue(new Error('Failed to fetch module'));
+      if (caso === 'a paid Pix') {
+        await escolher(pix);
+        page.pixCriado({ RETORNO: 1, valorTran: 25, TRAN_ID: 'PX1', senha_compra: '4321' }, 25);
+      } else {
+        await escolher(CONSIGNADO);
+      }
+      await estabilizar();
+      expect(rest.alertas.at(-1)?.header).toBe(header);
+      expect(rest.alertas.at(-1)?.message).toContain(texto);
     });
 
     it.each([

@@ -1,5 +1,5 @@
-import { Component, ElementRef, LOCALE_ID, inject, viewChild } from '@angular/core';
-import { Location } from '@angular/common';
+import { Component, DestroyRef, ElementRef, LOCALE_ID, inject, viewChild } from '@angular/core';
+import { Location, formatNumber } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -18,12 +18,14 @@ import { Parcelamento } from '../../services/records/parcelamento';
 import { PixVerificacao } from '../../services/records/pix';
 import { RecargaTicket } from '../../services/records/recarga';
 import { BarcodeData, LojaInfo } from '../../services/records/venda-info';
+import { INCERTO_RECARGA } from '../../services/resultado-incerto';
 import { RestService } from '../../services/rest.service';
 import { CriarPixComponent } from '../../shared/criar-pix/criar-pix.component';
 import { entradaMonetaria } from '../../shared/entrada-monetaria';
 import { CARD_ICON_PADRAO } from '../../shared/novo-cartao/card-type';
 import { LeitorCodigoService } from '../../device/leitor-codigo.service';
 import { lerLojaQrCode, semMarcaDeOrdem } from '../../shared/loja-qr-code';
+import { acompanharNavegacao, navegarOuAvisar } from '../../shared/navegacao';
 import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
 import { textoPares } from '../pagar/texto-outros';
 import {
@@ -49,12 +51,16 @@ import {
   fixado,
   lerPgtoSolicitado,
 } from './pgto-solicitado';
-import { ticketDaRecarga } from './ticket-recarga';
+import { desfechoRecarga, ticketDaRecarga } from './ticket-recarga';
 
 /** The slides of the page; "" is the method list. */
 export type SlideFormaPgto = '' | 'CARTAO_EXTERNO' | 'PIX' | 'NOVO-CARTAO' | string;
 
 const AJUDA_TOTAL = 'O valor total é o valor que será debitado do seu cartão de crédito';
+const NAO_ABRIU =
+  'A tela de pagamento não abriu e a loja não foi paga; confira o seu saldo e o extrato.';
+const LOJA_INVALIDA =
+  'Os dados da loja deste pagamento não são válidos: nenhuma loja foi definida.';
 
 /**
  * Where the holder chooses how to pay a partner store: the store comes from the QR code (or the
@@ -107,6 +113,13 @@ export class FormaPgtoPage {
    * The last card top-up got no reply: it may have gone through, so sending again asks first.
    */
   protected recargaSemResposta = false;
+  /**
+   * A card top-up went through but the pay screen did not open: the holder is told here, and
+   * the card is not charged again for it from this page.
+   */
+  protected recargaSemPagamento = '';
+  /** The opener's preset store could not be read: no store is known. */
+  protected erroLoja = '';
   /** The amount field's text, kept formatted by the money entry. */
   protected textoValor = '0.00';
 
@@ -126,9 +139,12 @@ export class FormaPgtoPage {
   /** Charges already handed to the pay screen: one charge pays one purchase. */
   private readonly pixEntregues = new Set<string>();
   private entrou = false;
+  /** Left for another page (cached or gone): replies arriving now pay and open nothing. */
+  private saiu = false;
 
   constructor() {
     addIcons({ arrowUndo, checkbox, checkmarkCircle, helpCircle });
+    inject(DestroyRef).onDestroy(() => (this.saiu = true));
     // The opener's state belongs to the navigation that brought the holder here; a later
     // emission of the query (with no state) must not undo a fixed amount.
     const estado: unknown = this.router.currentNavigation()?.extras.state;
@@ -184,8 +200,17 @@ export class FormaPgtoPage {
       ofertaReal(escolha) &&
       escolha.VALOR_COMPRA === this.valorDaCompra &&
       !this.parcelaIndisponivel &&
-      !this.enviandoRecarga
+      !this.enviandoRecarga &&
+      !this.recargaSemPagamento
     );
+  }
+
+  ionViewWillEnter(): void {
+    this.saiu = false;
+  }
+
+  ionViewWillLeave(): void {
+    this.saiu = true;
   }
 
   /** The Pix form's fixed amount, as the component takes it ("" when the holder types it). */
@@ -268,9 +293,16 @@ export class FormaPgtoPage {
     }
   }
 
+  /** A preset that is not a store's record leaves no store, and the holder is told. */
   private usarLojaPermitida(loja: LojaPermitida): void {
-    console.info('scanCode: loja permitida', loja.nome ?? '');
-    this.guardarLoja(leituraDaLojaPermitida(loja, AppSettings.lojaPadrao));
+    console.info('scanCode: loja permitida', String(loja.nome ?? ''));
+    try {
+      this.guardarLoja(leituraDaLojaPermitida(loja, AppSettings.lojaPadrao));
+    } catch (error) {
+      console.error('scanCode: ', error instanceof Error ? error.message : String(error));
+      this.lojaInfo = undefined;
+      this.erroLoja = LOJA_INVALIDA;
+    }
   }
 
   /** Any failure (refused camera, cancelled scan, a code that is no store) is only logged. */
@@ -315,7 +347,8 @@ export class FormaPgtoPage {
         fixado(this.valorPermitido) ? this.valorPermitido : undefined,
         fixado(this.parcelaPermitida) ? this.parcelaPermitida : undefined,
       );
-      this.seguirParaPagamento();
+      // Nothing was charged yet: a pay screen that fails to open is said as any page is.
+      navegarOuAvisar(this.irParaPagamento(), this.rest);
       return;
     }
     this.formaPagmentoStoredKey = `FORMA_PGTO_${tipo}`;
@@ -325,15 +358,41 @@ export class FormaPgtoPage {
     this.slideExibir = tipo;
   }
 
-  /** To the pay screen with the chosen method; the prepared payment is already in place. */
-  seguirParaPagamento(): void {
+  /**
+   * To the pay screen with the chosen method; the prepared payment is already in place. Resolves
+   * whether the pay screen opened (its code may fail to load, say).
+   */
+  seguirParaPagamento(): Promise<boolean> {
+    let abriu = true;
+    return acompanharNavegacao(this.irParaPagamento(), () => (abriu = false)).then(() => abriu);
+  }
+
+  private irParaPagamento(): Promise<boolean | null> {
     const forma = this.formaSelecionada;
     if (!forma) {
-      return;
+      return Promise.resolve(false);
     }
-    void this.router.navigate([rotaPagamento(forma)], {
+    return this.router.navigate([rotaPagamento(forma)], {
       queryParams: parametrosPagamento(forma, this.complementoTicketPgto),
     });
+  }
+
+  /**
+   * A paid purchase whose pay screen did not open (its code failed to load, or another
+   * navigation took over) is told, while the holder is still here.
+   */
+  private async pagarOuAvisar(aviso: string, header: string): Promise<boolean> {
+    if ((await this.seguirParaPagamento()) || !this.naTela()) {
+      return true;
+    }
+    this.rest.pgtoDiretoInfo = undefined;
+    this.avisar(aviso, header);
+    return false;
+  }
+
+  /** Still the page on screen: a reply to a page left behind pays and opens nothing. */
+  private naTela(): boolean {
+    return !this.saiu;
   }
 
   returnPage(): void {
@@ -402,7 +461,9 @@ export class FormaPgtoPage {
         console.info('calcularParcelamentoRecarga: ', Array.isArray(ofertas) ? ofertas.length : 0);
         if (abrirSelect && valor === this.valorParcelado) {
           this.hideSelectParcela = false;
-          void this.abrirSelectDepoisDaCarga();
+          if (this.naTela()) {
+            void this.abrirSelectDepoisDaCarga();
+          }
         }
       },
       // The alert is shown; leaving the amount field again asks again.
@@ -471,7 +532,7 @@ export class FormaPgtoPage {
   /** Tops the balance up from the card, then has the pay screen pay the store with it. */
   async confirmarCompraComCartaoCredito(senha: string): Promise<void> {
     const escolha = this.selectedParcelaRecarga;
-    if (!this.cartaoPronto || !ofertaReal(escolha)) {
+    if (!this.cartaoPronto || !ofertaReal(escolha) || this.recargaSemPagamento) {
       return;
     }
     let cartao;
@@ -498,10 +559,7 @@ export class FormaPgtoPage {
       )
       .pipe(finalize(() => (this.enviandoRecarga = false)))
       .subscribe({
-        next: (resposta) => {
-          this.recargaSemResposta = false;
-          this.recargaRespondida(resposta, escolha, senha);
-        },
+        next: (resposta) => this.recargaRespondida(resposta, escolha, senha),
         error: (error: unknown) => {
           this.recargaSemResposta = true;
           console.error('recargaCartaoExterno: ', loggableError(error));
@@ -510,29 +568,55 @@ export class FormaPgtoPage {
   }
 
   /**
-   * A refused top-up charged nothing: the store must not be paid from the balance for it, so
-   * the holder stays on the slide with the server's message.
+   * Only a charged card pays the store, from the balance it topped up. A refused top-up keeps the
+   * holder on the slide with the server's message; a reply that does not say may have charged,
+   * so it is told as unknown. A reply to a page the holder has left pays and opens nothing: the
+   * balance and statement, read again, show the charge.
    */
   private recargaRespondida(
     resposta: RecargaTicket | RecargaTicket[],
     escolha: Parcelamento,
     senha: string,
   ): void {
+    if (!this.naTela()) {
+      console.info('recargaCartaoExterno: resposta depois de sair da página');
+      this.rest.lerSaldoEExtrato();
+      return;
+    }
     const ticket = ticketDaRecarga(resposta);
     // Answered either way: the password has done its work on this slide.
     this.valorForm.controls.senha_cartao.reset();
-    if (!ticket || Number(ticket.RETORNO) !== 0) {
+    const desfecho = desfechoRecarga(ticket);
+    this.recargaSemResposta = desfecho === 'incerta';
+    if (desfecho === 'recusada') {
       this.avisar(ticket?.MSG || 'A recarga do cartão não foi realizada.');
       return;
     }
-    this.rest.pgtoDiretoInfo = entregaCartao(
+    if (!ticket || desfecho === 'incerta') {
+      this.avisar(INCERTO_RECARGA);
+      this.rest.lerSaldoEExtrato();
+      return;
+    }
+    const entrega = entregaCartao(
       ticket,
       escolha.VALOR_COMPRA,
       senha,
       this.lojaInfo?.barcodeData,
       this.outrasInfoExtras,
     );
-    this.seguirParaPagamento();
+    this.rest.pgtoDiretoInfo = entrega;
+    void this.pagarLojaComRecarga(escolha.VALOR_COMPRA, entrega.infoExtra?.['CARTAO']);
+  }
+
+  /** The charge is never lost from view: when the pay screen does not open, the holder is told. */
+  private async pagarLojaComRecarga(valor: number, cartao: unknown): Promise<void> {
+    const doCartao = typeof cartao === 'string' && cartao ? ` do cartão ${cartao}` : '';
+    const aviso =
+      `A recarga${doCartao} foi realizada: R$ ${formatNumber(valor, this.locale, '1.2-2')} ` +
+      `estão no seu saldo kaVel. ${NAO_ABRIU}`;
+    if (!(await this.pagarOuAvisar(aviso, 'Recarga realizada'))) {
+      this.recargaSemPagamento = aviso;
+    }
   }
 
   private lojaIdDaRecarga(): number {
@@ -558,10 +642,10 @@ export class FormaPgtoPage {
     });
   }
 
-  private avisar(message: string): void {
+  private avisar(message: string, header = 'Atenção'): void {
     this.rest
       .messageAlert({
-        header: 'Atenção',
+        header,
         message,
         buttons: [{ text: 'Fechar', role: 'cancel' }],
       })
@@ -575,6 +659,10 @@ export class FormaPgtoPage {
    * the one of the charge), not the paid value, whose excess stays in the balance.
    */
   pixCriado(verificacao: PixVerificacao, valorDaCobranca?: number): void {
+    if (!this.naTela()) {
+      this.rest.lerSaldoEExtrato();
+      return;
+    }
     const marca = String(verificacao.TRAN_ID ?? verificacao.PIX ?? '');
     if (marca && this.pixEntregues.has(marca)) {
       return;
@@ -591,7 +679,10 @@ export class FormaPgtoPage {
       this.lojaInfo?.barcodeData,
       this.outrasInfoExtras,
     );
-    this.seguirParaPagamento();
+    void this.pagarOuAvisar(
+      `O Pix foi pago e o valor está no seu saldo kaVel. ${NAO_ABRIU}`,
+      'Pix pago',
+    );
   }
 
   /** The amount of the charge that the Pix form asked for. */

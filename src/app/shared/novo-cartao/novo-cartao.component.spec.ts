@@ -199,6 +199,20 @@ describe('NovoCartaoComponent', () => {
     expect(componente.cartao.card_cvv).toBe('');
   });
 
+  it.each([
+    ['saved', { RETORNO: 1, SEQ_CARTAO_EXTERNO: 42, MSG: 'ok' }, 1],
+    ['refused', { RETORNO: 0, MSG: 'x' }, 0],
+  ])('a reply (%s) once the page is covered by another alerts nothing there', (_c, r, n) => {
+    digitar(CARTAO_VALIDO);
+    componente.adicionarCartao();
+    (fixture.nativeElement as HTMLElement).classList.add('ion-page-hidden');
+    rest.resposta.next(r as AdicionarCartaoExternoResult);
+    rest.resposta.complete();
+    expect(rest.alertas).toEqual([]);
+    // A saved card still reaches the page, whose list is then up to date when it shows again.
+    expect(fixture.componentInstance.criados).toHaveLength(n);
+  });
+
   it('stays as it was after a failed call, ready to send again', () => {
     digitar(CARTAO_VALIDO);
     componente.adicionarCartao();

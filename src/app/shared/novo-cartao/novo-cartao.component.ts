@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Output, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, helpCircle } from 'ionicons/icons';
@@ -6,6 +6,7 @@ import { finalize } from 'rxjs';
 
 import { AdicionarCartaoExternoResult } from '../../services/records/cartao-externo';
 import { RestService } from '../../services/rest.service';
+import { naTela } from '../na-tela';
 import { CARD_ICON_PADRAO, cardIcon, mascaraDoCartao } from './card-type';
 import { partesDaValidade, validadeValidator } from './card-validators';
 import { CartaoExternoNovo, novoCartaoExterno } from './cartao-externo-novo';
@@ -38,6 +39,7 @@ export class NovoCartaoComponent {
 
   private readonly rest = inject(RestService);
   private readonly toastCtrl = inject(ToastController);
+  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     addIcons({ add, 'checkmark-circle': checkmarkCircle, 'help-circle': helpCircle });
@@ -109,15 +111,21 @@ export class NovoCartaoComponent {
     return control.invalid && control.dirty;
   }
 
+  /** A reply to a page the holder has left alerts nothing there; a saved card still goes on. */
   private tratarResposta(resposta: AdicionarCartaoExternoResult | null | undefined): void {
+    const visivel = naTela(this.elemento.nativeElement);
     if (resposta?.RETORNO) {
       this.novoCartaoForm.reset();
+      if (!visivel) {
+        this.onCardCreate.emit(resposta);
+        return;
+      }
       this.alertar({
         header: 'Cartão adicionado',
         message: 'O seu cartão foi cadastrado com sucesso.',
         buttons: [{ text: 'Fechar', handler: () => this.onCardCreate.emit(resposta) }],
       });
-    } else {
+    } else if (visivel) {
       this.alertar({
         header: 'Erro ao adiconar cartão',
         message: 'Ocorreu um erro ao adiconar cartão : ',
