@@ -142,12 +142,15 @@ test.describe('health questionnaire', () => {
     await expect(questao(page, 1)).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
+    const resposta = questao(page, 1).locator('ion-input input');
+    await resposta.fill('a'.repeat(40));
+    await expect(resposta).toHaveValue('a'.repeat(40));
+    // The last keystroke, on which the pattern fails: its check must end at once.
     const inicio = Date.now();
-    await questao(page, 1)
-      .locator('ion-input input')
-      .pressSequentially('a'.repeat(40) + '!', { timeout: 15_000 });
-    await expect(questao(page, 1).locator('ion-input input')).toHaveValue('a'.repeat(40) + '!');
-    expect(Date.now() - inicio).toBeLessThan(10_000);
+    await resposta.fill('a'.repeat(40) + '!', { timeout: 10_000 });
+    await expect(resposta).toHaveValue('a'.repeat(40) + '!');
+    expect(await page.evaluate(() => 'answers')).toBe('answers');
+    expect(Date.now() - inicio).toBeLessThan(5_000);
 
     await questao(page, 3).locator('ion-segment-button', { hasText: 'SIM' }).click();
     const complemento = questao(page, 3).locator('ion-textarea textarea');
