@@ -128,6 +128,7 @@ describe('holder data', () => {
       ['the data and the signature', gravado, assinando, true],
       ['the date with a time', { ...gravado, DATA_NASC: '1980-05-20T00:00:00Z' }, assinando, true],
       ['another profession', { ...gravado, PROFISSAO: 'Pedreiro' }, assinando, false],
+      ['the texts in capitals', { ...gravado, PROFISSAO: ' PROFESSOR ' }, assinando, true],
       ['the old date', { ...gravado, DATA_NASC: 2008 }, assinando, false],
       ['the contract unsigned', { ...gravado, contratoSaudeAssinado: false }, assinando, false],
       [

@@ -95,8 +95,9 @@ export function dadosGravados(perfil: unknown, pedido: Readonly<Record<string, u
     return false;
   }
   const relido = perfil as InfoPerfil;
+  // A server may keep a text trimmed or in capitals: that is still the text sent.
   const igual = (campo: 'ESTADO_CIVIL' | 'SEXO' | 'PROFISSAO') =>
-    String(relido[campo] ?? '').trim() === String(pedido[campo] ?? '').trim();
+    mesmoTexto(relido[campo], pedido[campo]);
   const data = textoData(pedido['DATA_NASC']);
   const assinou =
     pedido['ATULAIZAR_ASSINATURA_CONTRATO_SAUDE'] !== 'S' ||
@@ -110,6 +111,14 @@ export function dadosGravados(perfil: unknown, pedido: Readonly<Record<string, u
     textoData(relido.DATA_NASC) === data &&
     assinou
   );
+}
+
+export function mesmoTexto(a: unknown, b: unknown): boolean {
+  const normal = (valor: unknown) =>
+    String(valor ?? '')
+      .trim()
+      .toLocaleUpperCase('pt-BR');
+  return normal(a) === normal(b);
 }
 
 /** The profile's contract counts as signed when the flag is true (or 1, as the form holds it). */

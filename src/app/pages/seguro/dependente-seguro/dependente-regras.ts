@@ -2,6 +2,7 @@ import { ValidatorFn } from '@angular/forms';
 
 import { InfoPerfil } from '../../../services/records/info-perfil';
 import { DependenteSaude } from '../../../services/records/seguro-saude';
+import { mesmoTexto } from '../dados-titular';
 import { dataIso, partesDaData } from '../data-nascimento';
 
 /** A maximum that the tables leave out, or give as 0 or -1: no limit. */
@@ -194,8 +195,8 @@ export function gravadoNaLista(
     (dependente) =>
       mesmoDependente(dependente, enviado) &&
       somenteDigitos(dependente.CPF) === somenteDigitos(enviado.CPF) &&
-      dependente.NOME === enviado.NOME &&
-      dependente.PARENTESCO === enviado.PARENTESCO &&
+      mesmoTexto(dependente.NOME, enviado.NOME) &&
+      mesmoTexto(dependente.PARENTESCO, enviado.PARENTESCO) &&
       dataIgual(dependente.DATA_NASC, enviado.DATA_NASC) &&
       participacaoDe(dependente) === participacaoDe(enviado),
   );
