@@ -59,6 +59,26 @@ describe('dependants of the token holder', () => {
     assert.deepEqual((await profile(token)).dependentesSeguro, []);
   });
 
+  it("refuses a name of blanks, an impossible birth date and the holder's own CPF", async () => {
+    const token = await t.login();
+    const cases: [Json, RegExp][] = [
+      [{ NOME: '   ' }, /nome/],
+      [{ DATA_NASC: '2099-01-01' }, /futura/],
+      [{ DATA_NASC: '1800-01-01' }, /não é válida/],
+      [{ DATA_NASC: '1990-02-30' }, /não é válida/],
+      [{ CPF: '529.982.247-25' }, /titular/],
+    ];
+    for (const [change, message] of cases) {
+      const reply = await t.call('PORTADORES/saudeDependenteUpsert', {
+        body: novoDependente(change),
+        token,
+      });
+      assert.equal(reply.status, 422, JSON.stringify(change));
+      assert.match(reply.body.error.message, message);
+    }
+    assert.equal((await profile(token)).dependentesSeguro.length, 2);
+  });
+
   it('keeps to the limits per kinship and per group, but lets a full kinship be edited', async () => {
     const token = await t.login();
     const upsert = (record: object) =>
@@ -124,6 +144,9 @@ describe('questionnaire', () => {
       [{ 0: { RESPOSTA: '1,72' } }, 422],
       // "FUMAR" ends a marked option but is not one.
       [{ 2: { RESPOSTA: 'FUMAR' } }, 200],
+      // Free texts have a length.
+      [{ 4: { RESPOSTA: 'OUTRA', COMPLEMENTO: 'x'.repeat(501) } }, 400],
+      [{ 1: { RESPOSTA: '7'.repeat(201) } }, 400],
       [{ 4: { RESPOSTA: 'OUTRA', COMPLEMENTO: 'Asma' } }, 200],
     ];
     for (const [changes, status] of cases) {

@@ -63,6 +63,7 @@ const dependente_errors = {
     { type: 'required', message: 'Informe o CPF do dependente' },
     { type: 'maxlength', message: 'O CPF não pode ter mais que 11 números.' },
     { type: 'pattern', message: 'O CPF deve ter 11 números' },
+    { type: 'cpfDoTitular', message: 'O CPF do dependente não pode ser o do titular.' },
   ],
   PARENTESCO: [
     { type: 'required', message: 'Selecione um parentesco para o dependente.' },
@@ -74,6 +75,8 @@ const dependente_errors = {
   DATA_NASC: [
     { type: 'required', message: 'Data de Nascimento é obrigatória.' },
     { type: 'pattern', message: 'Data de Nascimento deve ter o formato dd/mm/aaaa' },
+    { type: 'dataFutura', message: 'A Data de Nascimento não pode ser posterior a hoje.' },
+    { type: 'dataAntiga', message: 'Informe uma Data de Nascimento válida.' },
   ],
   PARTICIPACAO: [
     { type: 'required', message: 'Informe a Participação do dependente  entre 0% e :MAX%.' },

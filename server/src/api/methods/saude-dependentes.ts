@@ -38,7 +38,27 @@ function checkLimits(holder: Holder, others: DependenteSaude[], dependant: Depen
   }
 }
 
-function checkDependant(holder: Holder, dependant: DependenteSaude, index: number): void {
+/** The oldest birth date taken: no one living was born before it. */
+const OLDEST_AGE = 130;
+
+/** A whole date "yyyy-MM-dd" (a time may follow) that is today or earlier, and not too old. */
+function checkBirthDate(text: string, now: Date): void {
+  const found = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(text);
+  const date = found ? new Date(Date.UTC(+found[1], +found[2] - 1, +found[3])) : null;
+  if (!found || !date || date.getUTCDate() !== +found[3] || date.getUTCMonth() !== +found[2] - 1)
+    throw new ApiError(422, 'A data de nascimento do dependente não é válida.');
+  if (date.getTime() > now.getTime())
+    throw new ApiError(422, 'A data de nascimento do dependente não pode ser futura.');
+  if (+found[1] < now.getUTCFullYear() - OLDEST_AGE)
+    throw new ApiError(422, 'A data de nascimento do dependente não é válida.');
+}
+
+function checkDependant(
+  holder: Holder,
+  dependant: DependenteSaude,
+  index: number,
+  now: Date,
+): void {
   const list = holder.perfil.dependentesSeguro;
   const others = list.filter((_, position) => position !== index);
   const kinships = holder.perfil.dadosPgtoAdesaoSeguro?.saudeTiposDependente ?? {};
@@ -46,8 +66,12 @@ function checkDependant(holder: Holder, dependant: DependenteSaude, index: numbe
     throw new ApiError(403, 'Dependente de outro titular.');
   if (!(dependant.PARENTESCO in kinships))
     throw new ApiError(422, 'Parentesco não permitido neste plano.');
+  if (!dependant.NOME.trim()) throw new ApiError(422, 'Informe o nome do dependente.');
   if (!isValidCpf(onlyDigits(dependant.CPF)))
     throw new ApiError(422, 'O CPF do dependente não é válido.');
+  if (onlyDigits(dependant.CPF) === holder.cpf)
+    throw new ApiError(422, 'O CPF do dependente não pode ser o do titular.');
+  checkBirthDate(dependant.DATA_NASC, now);
   if (others.some((other) => onlyDigits(other.CPF) === onlyDigits(dependant.CPF)))
     throw new ApiError(409, `O CPF ${dependant.CPF} já foi informado para outro dependente.`);
   const shares = others.reduce(
@@ -96,7 +120,7 @@ const saudeDependenteUpsert: MethodDef = {
         : sent.INDEX >= 0 && sent.INDEX < list.length
           ? sent.INDEX
           : -1;
-    checkDependant(holder, sent, index);
+    checkDependant(holder, sent, index, context.now);
     const saved: DependenteSaude = {
       ...sent,
       // The plan's table decides the group, not what the app sent.

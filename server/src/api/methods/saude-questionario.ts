@@ -11,10 +11,11 @@ const saudeQuestionario: MethodDef = {
   handle: (context) => structuredClone(tokenHolder(context).questionario),
 };
 
+// Free texts have a length: an answer of 200 characters, a complement of 500 at most.
 const answerSchema = record({
   SEQ_QUESTAO: integer(),
-  RESPOSTA: nullable(text()),
-  COMPLEMENTO: optional(nullable(text())),
+  RESPOSTA: nullable(text({ max: 200 })),
+  COMPLEMENTO: optional(nullable(text({ max: 500 }))),
 });
 
 /**

@@ -1,6 +1,7 @@
 import { InfoPerfil } from '../../services/records/info-perfil';
 import {
   criarSaudeForm,
+  dadosGravados,
   pedidoDadosTitular,
   perfilComDadosTitular,
   preencherDoPerfil,
@@ -117,5 +118,29 @@ describe('holder data', () => {
     expect(novo).toEqual({ CPF: '1', ...VALORES });
     expect(perfil.SEXO).toBe('');
     expect(perfilComDadosTitular(undefined, VALORES)).toEqual(VALORES);
+  });
+
+  describe('the save is known to be done when the profile read again shows it', () => {
+    const assinando = { ...VALORES, ATULAIZAR_ASSINATURA_CONTRATO_SAUDE: 'S' };
+    const gravado: InfoPerfil = { ...VALORES, contratoSaudeAssinado: true };
+
+    it.each<[string, unknown, Record<string, unknown>, boolean]>([
+      ['the data and the signature', gravado, assinando, true],
+      ['the date with a time', { ...gravado, DATA_NASC: '1980-05-20T00:00:00Z' }, assinando, true],
+      ['another profession', { ...gravado, PROFISSAO: 'Pedreiro' }, assinando, false],
+      ['the texts in capitals', { ...gravado, PROFISSAO: ' PROFESSOR ' }, assinando, true],
+      ['the old date', { ...gravado, DATA_NASC: 2008 }, assinando, false],
+      ['the contract unsigned', { ...gravado, contratoSaudeAssinado: false }, assinando, false],
+      [
+        'unsigned when none was due',
+        { ...gravado, contratoSaudeAssinado: false },
+        { ...VALORES, ATULAIZAR_ASSINATURA_CONTRATO_SAUDE: 'N' },
+        true,
+      ],
+      ['no profile', undefined, assinando, false],
+      ['a list', [7, 'x', null], assinando, false],
+    ])('%s', (_caso, relido, pedido, feito) => {
+      expect(dadosGravados(relido, pedido)).toBe(feito);
+    });
   });
 });

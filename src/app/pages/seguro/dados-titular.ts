@@ -2,7 +2,7 @@ import { FormGroup, Validators } from '@angular/forms';
 
 import { InfoPerfil } from '../../services/records/info-perfil';
 import { buildControls, defineControl, saudeControls } from '../../shared/form-definitions';
-import { dataCompleta } from './data-nascimento';
+import { dataCompleta, textoData } from './data-nascimento';
 
 /**
  * The holder form's controls. The birth date starts empty and must be a whole date: the shared
@@ -84,6 +84,41 @@ export function perfilComDadosTitular(
     copia[campo] = valores[campo];
   }
   return copia as InfoPerfil;
+}
+
+/**
+ * The profile read again holds the holder data as they were sent, and the contract signed when
+ * the request signed it: only then is the save known to be done.
+ */
+export function dadosGravados(perfil: unknown, pedido: Readonly<Record<string, unknown>>): boolean {
+  if (!perfil || typeof perfil !== 'object' || Array.isArray(perfil)) {
+    return false;
+  }
+  const relido = perfil as InfoPerfil;
+  // A server may keep a text trimmed or in capitals: that is still the text sent.
+  const igual = (campo: 'ESTADO_CIVIL' | 'SEXO' | 'PROFISSAO') =>
+    mesmoTexto(relido[campo], pedido[campo]);
+  const data = textoData(pedido['DATA_NASC']);
+  const assinou =
+    pedido['ATULAIZAR_ASSINATURA_CONTRATO_SAUDE'] !== 'S' ||
+    !contratoAssinado({ contratoSaudeAssinado: pedido['contratoSaudeAssinado'] as boolean }) ||
+    contratoAssinado(relido);
+  return (
+    igual('ESTADO_CIVIL') &&
+    igual('SEXO') &&
+    igual('PROFISSAO') &&
+    data !== '' &&
+    textoData(relido.DATA_NASC) === data &&
+    assinou
+  );
+}
+
+export function mesmoTexto(a: unknown, b: unknown): boolean {
+  const normal = (valor: unknown) =>
+    String(valor ?? '')
+      .trim()
+      .toLocaleUpperCase('pt-BR');
+  return normal(a) === normal(b);
 }
 
 /** The profile's contract counts as signed when the flag is true (or 1, as the form holds it). */

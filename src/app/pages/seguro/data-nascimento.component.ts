@@ -30,6 +30,8 @@ import {
 })
 export class DataNascimentoComponent implements ControlValueAccessor {
   @Input() placeholder = '';
+  /** The field's label, shown above it. */
+  @Input() rotulo = '';
   /** The year the picker opens at while no date is held. */
   @Input() anoInicial = new Date().getFullYear();
 

@@ -2,29 +2,38 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
+import { DataNascimentoComponent } from './data-nascimento.component';
 import { DependenteSeguroComponent } from './dependente-seguro/dependente-seguro.component';
 import { MenuSeguroComponent } from './menu-seguro/menu-seguro.component';
 import { QuestionarioSeguradoraComponent } from './questionario-seguradora/questionario-seguradora.component';
 import { RegexReplacePipe } from './questionario-seguradora/regex-replace.pipe';
 
-/** The health plan's inner screens: questionnaire, benefits menu and dependants. */
+/**
+ * The health plan's inner screens: questionnaire, benefits menu and dependants, and the
+ * birth-date picker that the dependants and the holder data share.
+ */
 @NgModule({
   declarations: [
+    DataNascimentoComponent,
     QuestionarioSeguradoraComponent,
     RegexReplacePipe,
     MenuSeguroComponent,
@@ -35,21 +44,26 @@ import { RegexReplacePipe } from './questionario-seguradora/regex-replace.pipe';
     ReactiveFormsModule,
     ComponentsModule,
     IonButton,
-    IonDatetime,
+    IonButtons,
     IonIcon,
     IonInput,
     IonItem,
     IonLabel,
     IonList,
     IonModal,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
     IonSegment,
     IonSegmentButton,
     IonSelect,
     IonSelectOption,
     IonText,
     IonTextarea,
+    IonToolbar,
   ],
   exports: [
+    DataNascimentoComponent,
     QuestionarioSeguradoraComponent,
     RegexReplacePipe,
     MenuSeguroComponent,

@@ -27,7 +27,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
 import { SystemBrowser } from '../../device/system-browser.service';
-import { DataNascimentoComponent } from './data-nascimento.component';
 import { SeguroComponentesModule } from './seguro-componentes.module';
 import { SeguroPageRoutingModule } from './seguro-routing.module';
 import { SeguroPage } from './seguro.page';
@@ -63,7 +62,7 @@ import { SeguroPage } from './seguro.page';
     IonSelectOption,
     IonToolbar,
   ],
-  declarations: [SeguroPage, DataNascimentoComponent],
+  declarations: [SeguroPage],
   // The benefits menu opens its links in the system browser; the other links use the window.
   providers: [SystemBrowser],
 })

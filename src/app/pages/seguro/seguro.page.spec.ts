@@ -58,6 +58,7 @@ describe('SeguroPage', () => {
     listarFormasPgto: ReturnType<typeof vi.fn>;
     saudeMudarFormaPgto: ReturnType<typeof vi.fn>;
     saudeBuscarQuestionario: ReturnType<typeof vi.fn>;
+    messageAlert: ReturnType<typeof vi.fn>;
     runingPlatform: string;
   };
   let query: BehaviorSubject<ParamMap>;
@@ -77,16 +78,31 @@ describe('SeguroPage', () => {
 
   const ativo = (page: SeguroPage) => page.slides.slideAtivo?.id;
 
+  function gravarNoServidor(info: Record<string, unknown>): void {
+    const { DATA_NASC, ESTADO_CIVIL, SEXO, PROFISSAO, contratoSaudeAssinado } = info;
+    rest.infoPerfil = {
+      ...rest.infoPerfil,
+      ...({ DATA_NASC, ESTADO_CIVIL, SEXO, PROFISSAO } as InfoPerfil),
+      contratoSaudeAssinado:
+        rest.infoPerfil?.contratoSaudeAssinado === true || contratoSaudeAssinado === true,
+    };
+  }
+
   beforeEach(() => {
     respostas = [];
     rest = {
       termosAssinar: [],
       observableFormasDePgto: new BehaviorSubject<FormaPagamento[]>([]),
       haslogin: vi.fn(() => respostas.shift() ?? of(resposta(rest.infoPerfil))),
-      atualizarPerfil: vi.fn(() => of({ status: 2, msg: '' })),
+      // As the server does: the holder data are in the profile that is read next.
+      atualizarPerfil: vi.fn((info: Record<string, unknown>) => {
+        gravarNoServidor(info);
+        return of({ status: 2, msg: '' });
+      }),
       listarFormasPgto: vi.fn(),
       saudeMudarFormaPgto: vi.fn(() => of({ RETORNO: 1 })),
       saudeBuscarQuestionario: vi.fn(() => of([])),
+      messageAlert: vi.fn().mockResolvedValue(undefined),
       runingPlatform: 'core',
     };
     query = new BehaviorSubject(convertToParamMap({}));
@@ -303,6 +319,37 @@ describe('SeguroPage', () => {
       expect(page.processamentoOk).toBe(true);
     });
 
+    it('reaches "Parabéns!" only once the profile read again shows the data saved', () => {
+      const { fixture, page } = criar(CONTRATO);
+      page.saudeForm.controls.contratoSaudeAssinado.setValue(true);
+      page.saudeForm.controls.PROFISSAO.setValue('Engenheira');
+      page.saudeForm.markAsDirty();
+      // A readable reply that is no answer at all, and the server kept nothing.
+      rest.atualizarPerfil.mockReturnValueOnce(of([7, 'x', null]));
+      page.atualizarPerfil();
+      fixture.detectChanges();
+      expect(rest.haslogin).toHaveBeenCalledOnce();
+      expect(ativo(page)).toBe('DADOS_SAUDE');
+      expect(page.processamentoOk).toBe(false);
+      expect(rest.messageAlert).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({
+          message:
+            'Não foi possível confirmar que os dados do titular foram gravados. Tente salvar novamente.',
+        }),
+      );
+      expect(fixture.nativeElement.querySelector('[data-test=desistir]')).not.toBeNull();
+
+      // The same reply, but this time the server kept the data and signed the contract.
+      rest.atualizarPerfil.mockImplementationOnce((info: Record<string, unknown>) => {
+        gravarNoServidor(info);
+        return of([7, 'x', null]);
+      });
+      page.atualizarPerfil();
+      expect(ativo(page)).toBe('FINALIZAR_ADESAO');
+      expect(page.processamentoOk).toBe(true);
+      expect(rest.infoPerfil?.PROFISSAO).toBe('Engenheira');
+    });
+
     it('keeps "Salvar" off until the box is ticked and hides "Seguir" while a signature is due', () => {
       const { fixture, page } = criar(CONTRATO);
       page.saudeForm.controls.PROFISSAO.setValue('Médico');
@@ -462,6 +509,74 @@ describe('SeguroPage', () => {
           ...(extra.seguroAtivo ? {} : { SEQ_SEGURADORA: -1, SEQ_PLANO: -1 }),
         }),
       );
+    });
+
+    describe('several saved cards share the kind in force', () => {
+      const cartao = (id: number, titulo: string): FormaPagamento => ({
+        id,
+        icone: 'cards/visa.svg',
+        titulo,
+        formaPagmento: 'CARTAO_EXTERNO',
+      });
+      const comCartoes = [cartao(101, 'Visa 1111'), cartao(102, 'Master 5454'), ...lista];
+      const pagandoComCartao: InfoPerfil = {
+        ...ativoConsignado,
+        seguroAtivo: { SEQ_SEGURADORA: 1, SEQ_PLANO: 3, formaPgto: 'CARTAO_EXTERNO' },
+      };
+      const abrir = (page: SeguroPage, fixture: { detectChanges(): void }) => {
+        page.menuOnNext('FORMA_PGTO_PREFERENCIAL');
+        rest.observableFormasDePgto.next(comCartoes);
+        fixture.detectChanges();
+      };
+      const aviso = (el: HTMLElement) =>
+        el.querySelector('[data-test=forma-pgto-ambigua]')?.textContent?.replace(/\s+/g, ' ');
+
+      it('marks none, saying so, until the holder chooses one here; then the one chosen', () => {
+        const { page, fixture } = criar(pagandoComCartao);
+        const el: HTMLElement = fixture.nativeElement;
+        abrir(page, fixture);
+        expect(rotulos(el)).toEqual(['Visa 1111', 'Master 5454', 'Pix', 'Consignado', 'Novo']);
+        expect(aviso(el)?.trim()).toBe(
+          'A forma de pagamento atual é uma das opções acima do mesmo tipo, mas não é possível saber qual delas. Escolha a que deseja usar e toque em Continuar.',
+        );
+        expect(page.formaPgtoForm.valid).toBe(false);
+
+        page.formaPgtoForm.setValue({ formaPgto: '102' });
+        page.selecionarPgto();
+        expect(rest.saudeMudarFormaPgto).toHaveBeenCalledWith(
+          expect.objectContaining({ FORMA_PGTO: 'CARTAO_EXTERNO' }),
+        );
+        abrir(page, fixture);
+        expect(rotulos(el)).toEqual([
+          'Visa 1111',
+          'Master 5454 (Atual)',
+          'Pix',
+          'Consignado',
+          'Novo',
+        ]);
+        expect(aviso(el)).toBeUndefined();
+        expect(page.formaPgtoForm.value).toEqual({ formaPgto: '102' });
+
+        // The choice is kept for this holder only.
+        const outro = criar({ ...pagandoComCartao, CPF: '52998224725' });
+        abrir(outro.page, outro.fixture);
+        expect(rotulos(outro.fixture.nativeElement)).toEqual([
+          'Visa 1111',
+          'Master 5454',
+          'Pix',
+          'Consignado',
+          'Novo',
+        ]);
+      });
+
+      it('marks the one card of the kind, with no word', () => {
+        const { page, fixture } = criar(pagandoComCartao);
+        page.menuOnNext('FORMA_PGTO_PREFERENCIAL');
+        rest.observableFormasDePgto.next([cartao(101, 'Visa 1111'), ...lista]);
+        fixture.detectChanges();
+        expect(rotulos(fixture.nativeElement)[0]).toBe('Visa 1111 (Atual)');
+        expect(aviso(fixture.nativeElement)).toBeUndefined();
+      });
     });
 
     it('sends no change for a choice no longer listed or a method without a kind', () => {

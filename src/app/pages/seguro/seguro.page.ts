@@ -1,6 +1,6 @@
 import { Component, DestroyRef, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
+import { finalize, switchMap } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -34,15 +34,20 @@ import { ConjuntoSlides, DURACAO_SLIDE } from './conjunto-slides';
 import {
   contratoAssinado,
   criarSaudeForm,
+  dadosGravados,
   pedidoDadosTitular,
   perfilComDadosTitular,
   preencherDoPerfil,
 } from './dados-titular';
 import { contratouSaude, escolherSlides } from './escolha-slides';
+import { FormaPgtoEscolhida, formaEmVigor } from './forma-pgto-em-vigor';
 import { SeguroPlanosBase } from './seguro-planos-base';
 import { SLIDES_SEGURO } from './slides-seguro';
 
 const ICONE_CARTAO_PADRAO = 'assets/cards/default.svg';
+
+const MSG_TITULAR_NAO_CONFIRMADO =
+  'Não foi possível confirmar que os dados do titular foram gravados. Tente salvar novamente.';
 
 /** The login check's key for a term of adhesion to present again: here, the health plan's. */
 const TERMO_SAUDE = 99;
@@ -66,6 +71,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   private readonly win = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);
   private readonly locale = inject(LOCALE_ID);
+  private readonly formaEscolhida = inject(FormaPgtoEscolhida);
 
   /** Keys of the present slides. */
   paginas: string[] = [];
@@ -82,6 +88,8 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   });
   listaFormasPgto: FormaPagamento[] = [];
   formaPgtoSelecionado: Partial<FormaPagamento> = {};
+  /** Several entries share the kind in force, and which of them is in force is not known. */
+  protected formaPgtoAmbigua = false;
 
   readonly slides = new ConjuntoSlides(SLIDES_SEGURO, () => this.paginas);
 
@@ -345,15 +353,26 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
       return;
     }
     const valores = this.saudeForm.getRawValue();
+    const pedido = pedidoDadosTitular(this.rest.infoPerfil, valores);
     this.salvandoTitular = true;
+    // The reply carries no holder data: the save is done once the profile read again shows it.
     this.rest
-      .atualizarPerfil(pedidoDadosTitular(this.rest.infoPerfil, valores))
+      .atualizarPerfil(pedido)
       .pipe(
+        switchMap(() => this.rest.haslogin(new User())),
         finalize(() => (this.salvandoTitular = false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: () => {
+        next: (relido) => {
+          if (!dadosGravados(relido?.infoPerfil, pedido)) {
+            this.processamentoOk = false;
+            void this.rest.messageAlert({
+              message: MSG_TITULAR_NAO_CONFIRMADO,
+              buttons: [{ text: 'Fechar', role: 'cancel', cssClass: 'secondary' }],
+            });
+            return;
+          }
           this.processamentoOk = true;
           this.rest.infoPerfil = perfilComDadosTitular(this.rest.infoPerfil, valores);
           this.slideNext();
@@ -396,11 +415,14 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
 
   private aoReceberFormasPgto(lista: FormaPagamento[]): void {
     this.listaFormasPgto = lista ?? [];
-    const atual = this.formaPgtoAtual;
-    this.formaPgtoSelecionado =
-      this.listaFormasPgto.find(
-        (forma) => !!forma.formaPagmento && forma.formaPagmento.trim() === atual,
-      ) ?? {};
+    const emVigor = formaEmVigor(
+      this.listaFormasPgto,
+      this.formaPgtoAtual,
+      this.rest.infoPerfil?.CPF ?? '',
+      this.formaEscolhida.escolha,
+    );
+    this.formaPgtoSelecionado = emVigor.forma;
+    this.formaPgtoAmbigua = emVigor.ambigua;
     // The method in force shows chosen; choosing it again sends nothing.
     if (this.formaPgtoSelecionado.id !== undefined) {
       this.formaPgtoForm.setValue({ formaPgto: String(this.formaPgtoSelecionado.id) });
@@ -442,6 +464,12 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
       .subscribe({
         next: (resposta) => {
           console.log('saudeMudarFormaPgto: ', resposta);
+          // The request names only the kind: the entry itself is remembered here.
+          this.formaEscolhida.escolha = {
+            cpf: pedido.username,
+            id: String(forma.id),
+            formaPagmento: pedido.FORMA_PGTO,
+          };
           this.reloadPerfil(true);
         },
         error: (erro: unknown) => console.log('saudeMudarFormaPgto: ', loggableError(erro)),

@@ -1,5 +1,9 @@
+import { ValidatorFn } from '@angular/forms';
+
 import { InfoPerfil } from '../../../services/records/info-perfil';
 import { DependenteSaude } from '../../../services/records/seguro-saude';
+import { mesmoTexto } from '../dados-titular';
+import { dataIso, partesDaData } from '../data-nascimento';
 
 /** A maximum that the tables leave out, or give as 0 or -1: no limit. */
 export const SEM_LIMITE = 99999;
@@ -106,6 +110,101 @@ export function qtdCpfDuplicado(
   return dependentes.filter(
     (dependente, posicao) => posicao !== index && somenteDigitos(dependente.CPF) === digitos,
   ).length;
+}
+
+/** A name of blanks is no name: the same error as an empty one. */
+export const nomePreenchido: ValidatorFn = (control) =>
+  typeof control.value === 'string' && control.value !== '' && control.value.trim() === ''
+    ? { required: true }
+    : null;
+
+/** No one living was born more than this many years back. */
+export const IDADE_MAXIMA = 130;
+
+/**
+ * A birth date is a whole date, not after today and not before anyone living was born; an empty
+ * value is left to `required`.
+ */
+export function dataDeNascimentoValida(hoje: () => Date = () => new Date()): ValidatorFn {
+  return (control) => {
+    const valor: unknown = control.value;
+    if (valor === null || valor === undefined || valor === '') return null;
+    const partes = partesDaData(valor);
+    if (!partes) return { pattern: { actualValue: valor } };
+    const agora = hoje();
+    const dia = { dia: agora.getDate(), mes: agora.getMonth() + 1, ano: agora.getFullYear() };
+    if (dataIso(partes) > dataIso(dia)) return { dataFutura: true };
+    if (partes.ano < dia.ano - IDADE_MAXIMA) return { dataAntiga: true };
+    return null;
+  };
+}
+
+/** The holder is no dependant of their own plan. */
+export function cpfNaoEDoTitular(cpfDoTitular: () => unknown): ValidatorFn {
+  return (control) => {
+    const digitos = somenteDigitos(control.value);
+    return digitos !== '' && digitos === somenteDigitos(cpfDoTitular())
+      ? { cpfDoTitular: true }
+      : null;
+  };
+}
+
+/**
+ * The reply of a save is the saved dependant: a record carrying the server's key for it and,
+ * when it names a CPF, the one sent. Anything else leaves the outcome unknown.
+ */
+export function respostaEDependenteSalvo(resposta: unknown, enviado: DependenteSaude): boolean {
+  if (!resposta || typeof resposta !== 'object' || Array.isArray(resposta)) return false;
+  const { SEQ_DEPENDENTE: seq, CPF: cpf } = resposta as Record<string, unknown>;
+  return (
+    typeof seq === 'number' &&
+    Number.isInteger(seq) &&
+    seq >= 0 &&
+    (cpf === undefined || somenteDigitos(cpf) === somenteDigitos(enviado.CPF))
+  );
+}
+
+/** The dependants of a profile read again; none when the reply carries no list of them. */
+export function dependentesRelidos(resposta: unknown): DependenteSaude[] | undefined {
+  const perfil: unknown =
+    resposta && typeof resposta === 'object'
+      ? (resposta as Record<string, unknown>)['infoPerfil']
+      : undefined;
+  if (!perfil || typeof perfil !== 'object' || Array.isArray(perfil)) return undefined;
+  const lista: unknown = (perfil as InfoPerfil).dependentesSeguro;
+  return Array.isArray(lista)
+    ? tabelasDoPerfil({ dependentesSeguro: lista }).dependentes.slice()
+    : undefined;
+}
+
+/** The same dependant: by the server's key when the listed one has it, else by CPF. */
+export function mesmoDependente(a: Partial<DependenteSaude>, b: Partial<DependenteSaude>): boolean {
+  const temChave = (d: Partial<DependenteSaude>) =>
+    typeof d.SEQ_DEPENDENTE === 'number' && d.SEQ_DEPENDENTE >= 0;
+  if (temChave(a) && temChave(b)) return a.SEQ_DEPENDENTE === b.SEQ_DEPENDENTE;
+  const cpf = somenteDigitos(a.CPF);
+  return cpf !== '' && cpf === somenteDigitos(b.CPF);
+}
+
+/** The server's record of a dependant as it was sent, in a list read again; none otherwise. */
+export function gravadoNaLista(
+  lista: readonly DependenteSaude[],
+  enviado: DependenteSaude,
+): DependenteSaude | undefined {
+  return lista.find(
+    (dependente) =>
+      mesmoDependente(dependente, enviado) &&
+      somenteDigitos(dependente.CPF) === somenteDigitos(enviado.CPF) &&
+      mesmoTexto(dependente.NOME, enviado.NOME) &&
+      mesmoTexto(dependente.PARENTESCO, enviado.PARENTESCO) &&
+      dataIgual(dependente.DATA_NASC, enviado.DATA_NASC) &&
+      participacaoDe(dependente) === participacaoDe(enviado),
+  );
+}
+
+function dataIgual(a: unknown, b: unknown): boolean {
+  const [x, y] = [partesDaData(a), partesDaData(b)];
+  return !!x && !!y && dataIso(x) === dataIso(y);
 }
 
 /** Places left for dependants whose group is "DIRETO". */

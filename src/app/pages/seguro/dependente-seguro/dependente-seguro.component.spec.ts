@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { LOCALE_ID } from '@angular/core';
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
@@ -7,6 +8,8 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { RestService } from '../../../services/rest.service';
 import { InfoPerfil } from '../../../services/records/info-perfil';
 import { DependenteSaude } from '../../../services/records/seguro-saude';
+import { DataNascimentoComponent } from '../data-nascimento.component';
+import { MESES_CURTOS } from '../data-nascimento';
 import { SeguroComponentesModule } from '../seguro-componentes.module';
 import { DependenteSeguroComponent } from './dependente-seguro.component';
 
@@ -45,10 +48,16 @@ describe('DependenteSeguroComponent', () => {
     runingPlatform: string;
     saudeDependenteUpsert: ReturnType<typeof vi.fn<(d: DependenteSaude) => Observable<unknown>>>;
     saudeDependenteDelete: ReturnType<typeof vi.fn<(d: DependenteSaude) => Observable<unknown>>>;
+    haslogin: ReturnType<typeof vi.fn>;
     messageAlert: ReturnType<typeof vi.fn>;
   };
+  /** The server's list of dependants, as the profile read again gives it. */
+  let servidor: unknown[];
 
   function criar(perfil: InfoPerfil) {
+    servidor = (perfil.dependentesSeguro ?? []).map((d) =>
+      d && typeof d === 'object' ? { ...d } : d,
+    );
     const fixture = TestBed.createComponent(DependenteSeguroComponent);
     fixture.componentRef.setInput('perfilSeguro', perfil);
     fixture.detectChanges();
@@ -114,7 +123,13 @@ describe('DependenteSeguroComponent', () => {
       saudeDependenteUpsert: vi.fn((d: DependenteSaude) =>
         of({ ...d, SEQ_DEPENDENTE: d.SEQ_DEPENDENTE > 0 ? d.SEQ_DEPENDENTE : 900, INDEX: 42 }),
       ),
-      saudeDependenteDelete: vi.fn(() => of({ RETORNO: 1 })),
+      saudeDependenteDelete: vi.fn((d: DependenteSaude) => {
+        servidor = servidor.filter(
+          (x) => (x as Partial<DependenteSaude> | null)?.SEQ_DEPENDENTE !== d.SEQ_DEPENDENTE,
+        );
+        return of({ RETORNO: 1 });
+      }),
+      haslogin: vi.fn(() => of({ action: 1, infoPerfil: { dependentesSeguro: servidor } })),
       messageAlert: vi.fn().mockResolvedValue(undefined),
     };
     TestBed.configureTestingModule({
@@ -139,17 +154,21 @@ describe('DependenteSeguroComponent', () => {
     expect(c.parentescos).toEqual(['CÔNJUGE', 'FILHO(A)', 'PAI']);
   });
 
-  it('offers a date picker on the phone and a date field in a browser', () => {
+  it("offers on the phone the holder's own date picker, with its month names", () => {
     const noNavegador = criar(perfilCom([])).el;
     expect(noNavegador.querySelector('ion-input[type="date"]')).not.toBeNull();
-    expect(noNavegador.querySelector('ion-datetime')).toBeNull();
+    expect(noNavegador.querySelector('app-data-nascimento')).toBeNull();
     rest.runingPlatform = 'cordova';
-    const { el, preencher } = criar(perfilCom([]));
+    const { el, preencher, fixture } = criar(perfilCom([]));
     expect(el.querySelector('ion-input[type="date"]')).toBeNull();
-    const campo = el.querySelector('#data-nasc-dependente') as HTMLElement & { value: string };
-    expect(campo.getAttribute('placeholder')).toBe('Informe a data de nascimento');
+    expect(el.querySelector('ion-datetime')).toBeNull();
+    const seletor = fixture.debugElement.query(By.directive(DataNascimentoComponent));
+    const meses = (seletor.componentInstance as unknown as { meses: { nome: string }[] }).meses;
+    expect(meses.map((m) => m.nome)).toEqual([...MESES_CURTOS]);
+    const campo = seletor.nativeElement.querySelector('[data-test=data-nasc]') as HTMLElement;
+    expect(texto(campo)).toBe('Informe a data de nascimento');
     preencher({ DATA_NASC: '1960-03-09' });
-    expect(campo.value).toBe('09/03/1960');
+    expect(texto(campo)).toBe('09/03/1960');
   });
 
   it('lists each dependant with its data and the benefits of its kinship', () => {
@@ -309,6 +328,103 @@ describe('DependenteSeguroComponent', () => {
     expect(avisos()).toEqual([
       'Você ainda precisa distribuir 30% da participação do seguro de vida.',
     ]);
+  });
+
+  describe('a save or a removal counts only once it is known to be done', () => {
+    it.each<[string, unknown]>([
+      ['a list of another shape', [7, 'x', null]],
+      ['a bare code', { RETORNO: 1 }],
+      ['a record without its key', { NOME: 'Ana Nova', SEQ_DEPENDENTE: -1 }],
+      ['the record of another CPF', { SEQ_DEPENDENTE: 900, CPF: '141.421.356-51' }],
+    ])(
+      'a save answered with %s is done once the profile read again lists it',
+      (_caso, resposta) => {
+        const perfil = perfilCom([dep(501, {})]);
+        const { tocar, preencher, salvar, nomes, el, novo } = criar(perfil);
+        tocar('Novo');
+        preencher(novo);
+        rest.saudeDependenteUpsert.mockReturnValueOnce(of(resposta));
+        salvar();
+        expect(rest.haslogin).toHaveBeenCalledOnce();
+        expect(rest.messageAlert).toHaveBeenCalledExactlyOnceWith(
+          expect.objectContaining({
+            message:
+              'Não foi possível confirmar que o dependente foi gravado. Confira os dados e tente novamente.',
+          }),
+        );
+        expect(el.querySelector('form')).not.toBeNull();
+        expect(perfil.dependentesSeguro).toHaveLength(1);
+
+        // The server did keep it: read again, the profile lists it with its key.
+        rest.saudeDependenteUpsert.mockImplementationOnce((d) => {
+          servidor.push({ ...d, SEQ_DEPENDENTE: 901, INDEX: undefined });
+          return of(resposta);
+        });
+        salvar();
+        expect(el.querySelector('form')).toBeNull();
+        expect(nomes()).toEqual(['Dependente 501', 'Ana Nova']);
+        expect(perfil.dependentesSeguro![1]).toMatchObject({ SEQ_DEPENDENTE: 901, INDEX: 1 });
+      },
+    );
+
+    it('a removal stays listed, with a word, while the profile read again still lists it', () => {
+      const perfil = perfilCom([dep(501, {}), dep(502, { CPF: '141.421.356-51' })]);
+      const { acao, nomes } = criar(perfil);
+      rest.saudeDependenteDelete.mockReturnValueOnce(of([7, 'x', null]));
+      acao('remover', 'Dependente 502');
+      expect(rest.messageAlert).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({
+          message: 'Não foi possível confirmar que o dependente foi removido.',
+        }),
+      );
+      expect(nomes()).toEqual(['Dependente 501', 'Dependente 502']);
+      // A profile read again without the list tells nothing either.
+      rest.haslogin.mockReturnValueOnce(of({ action: 1, infoPerfil: {} }));
+      acao('remover', 'Dependente 502');
+      expect(nomes()).toEqual(['Dependente 501', 'Dependente 502']);
+      expect(rest.messageAlert).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('refuses what no holder means, with a message, before anything is sent', () => {
+    const hoje = new Date();
+    const doisDigitos = (n: number) => String(n).padStart(2, '0');
+    const hojeIso = `${hoje.getFullYear()}-${doisDigitos(hoje.getMonth() + 1)}-${doisDigitos(hoje.getDate())}`;
+
+    it.each<[string, Record<string, string>, string]>([
+      ['a name of blanks', { NOME: '    ' }, 'Informe o nome do dependente'],
+      [
+        'a birth date in the future',
+        { DATA_NASC: '2099-01-01' },
+        'A Data de Nascimento não pode ser posterior a hoje.-2099-01-01',
+      ],
+      [
+        'a birth date before anyone living',
+        { DATA_NASC: '1800-01-01' },
+        'Informe uma Data de Nascimento válida.-1800-01-01',
+      ],
+      [
+        "the holder's own CPF",
+        { CPF: '529.982.247-25' },
+        'O CPF do dependente não pode ser o do titular.',
+      ],
+    ])('%s', (_caso, valor, mensagem) => {
+      const { tocar, preencher, salvar, erros, botao, novo } = criar(perfilCom([dep(501, {})]));
+      tocar('Novo');
+      preencher({ ...novo, ...valor });
+      expect(erros()).toEqual([mensagem]);
+      expect(botao('Adicionar')!.disabled).toBe(true);
+      salvar();
+      expect(rest.saudeDependenteUpsert).not.toHaveBeenCalled();
+    });
+
+    it('takes a birth date of today', () => {
+      const { tocar, preencher, erros, botao, novo } = criar(perfilCom([dep(501, {})]));
+      tocar('Novo');
+      preencher({ ...novo, DATA_NASC: hojeIso });
+      expect(erros()).toEqual([]);
+      expect(botao('Adicionar')!.disabled).toBe(false);
+    });
   });
 
   it('warns of shares above 100 % and lets an edited share take only what is free', () => {

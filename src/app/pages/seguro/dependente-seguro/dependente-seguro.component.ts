@@ -1,10 +1,12 @@
 import { Component, DestroyRef, LOCALE_ID, OnInit, inject, input } from '@angular/core';
 import { formatDate } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, finalize, map, of, switchMap } from 'rxjs';
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { close, create, trash } from 'ionicons/icons';
 
+import { User } from '../../../sdk';
 import { RestService } from '../../../services/rest.service';
 import { InfoPerfil } from '../../../services/records/info-perfil';
 import { DependenteSaude } from '../../../services/records/seguro-saude';
@@ -13,16 +15,27 @@ import {
   DEPENDENTES_DIRETOS_MAX,
   DependenteForm,
   TabelasDependente,
+  cpfNaoEDoTitular,
+  dataDeNascimentoValida,
   dependenteParaEnvio,
   dependenteSalvo,
   dependentesDiretosRestantes,
+  dependentesRelidos,
+  gravadoNaLista,
+  mesmoDependente,
+  nomePreenchido,
   parentescosPermitidos,
   participacaoDe,
   participacaoMaxima,
   qtdCpfDuplicado,
+  respostaEDependenteSalvo,
   tabelasDoPerfil,
   totalParticipacao,
 } from './dependente-regras';
+
+const MSG_GRAVACAO_INCERTA =
+  'Não foi possível confirmar que o dependente foi gravado. Confira os dados e tente novamente.';
+const MSG_REMOCAO_INCERTA = 'Não foi possível confirmar que o dependente foi removido.';
 
 type CampoComMensagens = keyof typeof validationMessages.dependente_errors;
 
@@ -65,17 +78,25 @@ export class DependenteSeguroComponent implements OnInit {
 
   readonly dependenteFormGroup = new FormGroup<ControlesDependente>({
     SEQ_PORTADOR: new FormControl<number | null>(-1),
-    NOME: new FormControl<string | null>('', [Validators.maxLength(60), Validators.required]),
+    NOME: new FormControl<string | null>('', [
+      Validators.maxLength(60),
+      Validators.required,
+      nomePreenchido,
+    ]),
     CPF: new FormControl<string | null>('', [
       Validators.maxLength(14),
       Validators.required,
       Validators.pattern(/^\d{3}\.\d{3}\.\d{3}-\d{2}$/),
+      cpfNaoEDoTitular(() => this.perfilSeguro()?.CPF),
     ]),
     PARENTESCO: new FormControl<string | null>('', [
       Validators.maxLength(100),
       Validators.required,
     ]),
-    DATA_NASC: new FormControl<string | null>(null, [Validators.required]),
+    DATA_NASC: new FormControl<string | null>(null, [
+      Validators.required,
+      dataDeNascimentoValida(),
+    ]),
     PARTICIPACAO: new FormControl<number | string | null>(0, [this.validarParticipacao]),
     BENEFICIOS: new FormControl<string | null>(''),
     INDEX: new FormControl<number | string | null>(-1),
@@ -189,20 +210,33 @@ export class DependenteSeguroComponent implements OnInit {
       return;
     }
     this.ocupado = true;
+    // Saved once the reply is the saved record, or once the profile read again holds it.
     this.restService
       .saudeDependenteUpsert(enviado)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        switchMap((resposta) =>
+          respostaEDependenteSalvo(resposta, enviado)
+            ? of(resposta as DependenteSaude)
+            : this.dependentesDoServidor().pipe(
+                map((lista) => (lista ? gravadoNaLista(lista, enviado) : undefined)),
+              ),
+        ),
+        finalize(() => (this.ocupado = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
-        next: (resposta) => {
-          this.ocupado = false;
-          this.guardarNaLista(perfil, enviado, dependenteSalvo(enviado, resposta));
+        next: (salvo) => {
+          if (!salvo) {
+            this.avisar(MSG_GRAVACAO_INCERTA);
+            return;
+          }
+          this.guardarNaLista(perfil, enviado, dependenteSalvo(enviado, salvo));
           this.getParentescos();
           this.calcularTotalParticipacao();
           this.showDependenteForm = false;
         },
         error: (error: unknown) => {
           // RestService has shown its alert; the form keeps what was typed.
-          this.ocupado = false;
           console.error('saudeDependenteUpsert: ', error);
         },
       });
@@ -214,22 +248,41 @@ export class DependenteSeguroComponent implements OnInit {
     const registro = this.dependentes[posicao];
     if (this.ocupado || !Array.isArray(lista) || registro === undefined) return;
     this.ocupado = true;
+    // The reply says nothing of the list: removed once the profile read again lacks it.
     this.restService
       .saudeDependenteDelete(registro)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        switchMap(() => this.dependentesDoServidor()),
+        finalize(() => (this.ocupado = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
-        next: () => {
-          this.ocupado = false;
+        next: (doServidor) => {
+          if (!doServidor || doServidor.some((d) => mesmoDependente(d, registro))) {
+            this.avisar(MSG_REMOCAO_INCERTA);
+            return;
+          }
           const atual = lista.indexOf(registro);
           if (atual >= 0) lista.splice(atual, 1);
           this.getParentescos();
           this.calcularTotalParticipacao();
         },
         error: (error: unknown) => {
-          this.ocupado = false;
           console.error('saudeDependenteDelete: ', error);
         },
       });
+  }
+
+  /** The server's list of the holder's dependants, from the profile read again. */
+  private dependentesDoServidor(): Observable<DependenteSaude[] | undefined> {
+    return this.restService.haslogin(new User()).pipe(map(dependentesRelidos));
+  }
+
+  private avisar(mensagem: string): void {
+    void this.restService.messageAlert({
+      message: mensagem,
+      buttons: [{ text: 'Fechar', role: 'cancel', cssClass: 'secondary' }],
+    });
   }
 
   protected desistir(): void {
@@ -256,12 +309,6 @@ export class DependenteSeguroComponent implements OnInit {
     } catch {
       return valor;
     }
-  }
-
-  /** "DD/MM/YYYY" of the picked date, as the phone's date field shows it. */
-  protected dataDoCampo(valor: unknown): string {
-    const partes = typeof valor === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(valor) : null;
-    return partes ? `${partes[3]}/${partes[2]}/${partes[1]}` : '';
   }
 
   private guardarNaLista(

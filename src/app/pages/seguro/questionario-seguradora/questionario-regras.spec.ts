@@ -58,6 +58,9 @@ describe('health questionnaire rules', () => {
       ['(a|aa)*b', 'repeated alternatives'],
       ['((a+))+', 'nested groups'],
       ['(?:\\d+)+', 'non-capturing group'],
+      ['(.*a){20}', 'repetition under a fixed count'],
+      ['(a?){30}a{30}', 'optional under a fixed count'],
+      ['.*.*.*.*.*.*.*a', 'many open repetitions in a row'],
     ])('%j counts as no pattern (%s)', (validacao) => {
       expect(padraoDaValidacao(validacao)).toBeNull();
     });
@@ -66,6 +69,8 @@ describe('health questionnaire rules', () => {
       expect(padraoDaValidacao('(\\d{3}\\.){2}\\d{3}')).not.toBeNull();
       expect(padraoDaValidacao('(ab)+')).not.toBeNull();
       expect(padraoDaValidacao('[(+]+')).not.toBeNull();
+      expect(padraoDaValidacao('[0-9]+(,[0-9]{1,2})?')).not.toBeNull();
+      expect(padraoDaValidacao('[]a]+')).not.toBeNull();
     });
   });
 

@@ -1,5 +1,7 @@
 import { ValidationErrors } from '@angular/forms';
 
+import { QuestaoSaude } from '../../../services/records/seguro-saude';
+
 /** Written right after an option that asks for a complement when chosen. */
 export const MARCA_COMPLEMENTO = '{COMPLEMENTO}';
 
@@ -29,14 +31,27 @@ export function exigeComplemento(opcoes: unknown, resposta: unknown): boolean {
   );
 }
 
+/** The longest answer a holder may type: a free text has a length (the pattern's bound too). */
+export const TAMANHO_MAXIMO_RESPOSTA = 200;
+
+/** The longest complement. */
+export const TAMANHO_MAXIMO_COMPLEMENTO = 500;
+
+/**
+ * How much backtracking a pattern may need, as the power of the answer's length that bounds it:
+ * up to this, a check of an answer of the longest length stays within a moment.
+ */
+const GRAU_MAXIMO = 3;
+
 /**
  * The server's pattern, matched against the whole answer. A pattern that does not compile, or
- * one whose nested repetition could keep the page busy for ever, counts as no pattern: the
- * server checks the answers again when they are saved.
+ * one whose matching could keep the page busy (repetition under repetition, "(a+)+", "(.*a){20}",
+ * or many open repetitions in a row), counts as no pattern: the server checks the answers again
+ * when they are saved.
  */
 export function padraoDaValidacao(validacao: unknown): RegExp | null {
   const fonte = texto(validacao);
-  if (fonte === '' || repeticaoAninhada(fonte)) {
+  if (fonte === '' || grauDoPadrao(fonte) > GRAU_MAXIMO) {
     return null;
   }
   try {
@@ -44,6 +59,24 @@ export function padraoDaValidacao(validacao: unknown): RegExp | null {
   } catch {
     return null;
   }
+}
+
+/** The server's list read again holds every answer as it was sent. */
+export function respostasGravadas(relida: unknown, enviadas: readonly QuestaoSaude[]): boolean {
+  if (!Array.isArray(relida)) {
+    return false;
+  }
+  const questoes = relida.filter(
+    (item: unknown): item is QuestaoSaude => typeof item === 'object' && item !== null,
+  );
+  return enviadas.every((enviada) =>
+    questoes.some(
+      (questao) =>
+        questao.SEQ_QUESTAO === enviada.SEQ_QUESTAO &&
+        texto(questao.RESPOSTA) === texto(enviada.RESPOSTA) &&
+        texto(questao.COMPLEMENTO) === texto(enviada.COMPLEMENTO),
+    ),
+  );
 }
 
 /**
@@ -81,38 +114,78 @@ function texto(valor: unknown): string {
   return typeof valor === 'string' ? valor : valor == null ? '' : String(valor);
 }
 
-const QUANTIFICADOR_ABERTO = /^(?:[*+]|\{\d+,\d*\})/;
+/** A repetition: how many times at most (Infinity: no bound), and whether that count varies. */
+interface Repeticao {
+  maximo: number;
+  variavel: boolean;
+  tamanho: number;
+}
+
+const QUANTIFICADOR = /^(?:([*+?])|\{(\d+)(,(\d*))?\})\??/;
+
+function repeticaoEm(fonte: string, i: number): Repeticao | null {
+  const achado = QUANTIFICADOR.exec(fonte.slice(i));
+  if (!achado) return null;
+  const [todo, sinal, minimo, virgula, maximo] = achado;
+  if (sinal) {
+    return { maximo: sinal === '?' ? 1 : Infinity, variavel: true, tamanho: todo.length };
+  }
+  const min = Number(minimo);
+  const max = !virgula ? min : maximo === '' ? Infinity : Number(maximo);
+  return { maximo: max, variavel: max !== min, tamanho: todo.length };
+}
+
+/** The degree of one item: its inner degree, repeated as its quantifier says. */
+function grauRepetido(interno: number, repeticao: Repeticao | null): number {
+  if (!repeticao) return interno;
+  if (repeticao.maximo === Infinity) return interno > 0 ? Infinity : 1;
+  return interno * repeticao.maximo + (repeticao.variavel ? 1 : 0);
+}
 
 /**
- * True when a group that repeats without a fixed bound holds a repetition or an alternative of
- * its own ("(a+)+", "(a|aa)*"): the shapes whose matching time grows exponentially.
+ * An upper bound of the power of the answer's length that matching can take: each repetition
+ * of varying count adds one, a repetition of a group multiplies what the group holds (so any
+ * varying repetition or alternative under an unbounded one is unbounded), and each "|" adds one.
  */
-function repeticaoAninhada(fonte: string): boolean {
-  const abertos: number[] = [];
-  let emClasse = false;
-  for (let i = 0; i < fonte.length; i++) {
+export function grauDoPadrao(fonte: string): number {
+  // One entry per open group: the degree of what it holds so far.
+  const grupos: number[] = [0];
+  const somar = (grau: number) => (grupos[grupos.length - 1] += grau);
+  let i = 0;
+  while (i < fonte.length) {
     const c = fonte[i];
-    if (c === '\\') {
-      i++;
-    } else if (emClasse) {
-      emClasse = c !== ']';
-    } else if (c === '[') {
-      emClasse = true;
-    } else if (c === '(') {
-      abertos.push(i);
-    } else if (c === ')') {
-      const inicio = abertos.pop() ?? 0;
-      const dentro = fonte
-        .slice(inicio + 1, i)
-        .replace(/\\./g, '')
-        .replace(/\[[^\]]*\]/g, '');
-      if (
-        QUANTIFICADOR_ABERTO.test(fonte.slice(i + 1)) &&
-        /[*+?{|]/.test(dentro.replace(/^\?(?:<?[=!]|:|<[^>]*>)/, ''))
-      ) {
-        return true;
-      }
+    if (c === '(') {
+      grupos.push(0);
+      i += 1;
+      continue;
     }
+    if (c === '|') {
+      somar(1);
+      i += 1;
+      continue;
+    }
+    let interno = 0;
+    if (c === ')') {
+      interno = grupos.length > 1 ? (grupos.pop() ?? 0) : 0;
+      i += 1;
+    } else if (c === '[') {
+      i = fimDaClasse(fonte, i);
+    } else {
+      i += c === '\\' ? 2 : 1;
+    }
+    const repeticao = repeticaoEm(fonte, i);
+    if (repeticao) i += repeticao.tamanho;
+    somar(grauRepetido(interno, repeticao));
   }
-  return false;
+  // An unclosed group does not compile; what it holds still counts.
+  return grupos.reduce((total, grau) => total + grau, 0);
+}
+
+function fimDaClasse(fonte: string, inicio: number): number {
+  let i = inicio + 1;
+  if (fonte[i] === ']') i += 1; // "[]]" and "[^]]" hold a "]"
+  while (i < fonte.length && fonte[i] !== ']') {
+    i += fonte[i] === '\\' ? 2 : 1;
+  }
+  return i + 1;
 }

@@ -50,13 +50,16 @@ describe('QuestionarioSeguradoraComponent', () => {
   let rest: {
     saudeBuscarQuestionario: ReturnType<typeof vi.fn>;
     saudeGravarResposta: ReturnType<typeof vi.fn<(r: QuestaoSaude[]) => Observable<unknown>>>;
+    messageAlert: ReturnType<typeof vi.fn>;
   };
   let toast: { present: ReturnType<typeof vi.fn> };
   let toastCtrl: { create: ReturnType<typeof vi.fn>; getTop: ReturnType<typeof vi.fn> };
   let topo: { dismiss: ReturnType<typeof vi.fn> };
 
   function criar(lista: unknown = questionario()) {
-    rest.saudeBuscarQuestionario.mockReturnValue(lista instanceof Observable ? lista : of(lista));
+    rest.saudeBuscarQuestionario.mockReturnValueOnce(
+      lista instanceof Observable ? lista : of(lista),
+    );
     const fixture = TestBed.createComponent(QuestionarioSeguradoraComponent);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
@@ -83,8 +86,10 @@ describe('QuestionarioSeguradoraComponent', () => {
 
   beforeEach(() => {
     rest = {
-      saudeBuscarQuestionario: vi.fn(),
+      // Read again after a save, the list holds what the last save sent, as the server's does.
+      saudeBuscarQuestionario: vi.fn(() => of(rest.saudeGravarResposta.mock.lastCall?.[0] ?? [])),
       saudeGravarResposta: vi.fn(() => of({ RETORNO: 1 })),
+      messageAlert: vi.fn().mockResolvedValue(undefined),
     };
     toast = { present: vi.fn().mockResolvedValue(undefined) };
     topo = { dismiss: vi.fn().mockResolvedValue(true) };
@@ -251,6 +256,80 @@ describe('QuestionarioSeguradoraComponent', () => {
       expect(rest.saudeGravarResposta).toHaveBeenCalledTimes(2);
       expect(salvo).toHaveBeenCalledOnce();
       erro.mockRestore();
+    });
+  });
+
+  describe('a save counts only once the questions read again hold the answers', () => {
+    it.each<[string, unknown]>([
+      ['a list of another shape', [7, 'x', null]],
+      ['the old answers', questionario()],
+      ['no list', { RETORNO: 1 }],
+    ])('not with %s read again', (_caso, relida) => {
+      const { responder, botao, c, el, fixture } = criar();
+      const salvo = vi.fn();
+      c.onSalvarQuestionario.subscribe(salvo);
+      rest.saudeGravarResposta.mockReturnValueOnce(of([7, 'x', null]));
+      rest.saudeBuscarQuestionario.mockReturnValueOnce(of(relida));
+      responder(0, 'RESPOSTA', '180');
+      el.querySelector('form')!.dispatchEvent(new Event('submit'));
+      fixture.detectChanges();
+      expect(rest.saudeBuscarQuestionario).toHaveBeenCalledTimes(2);
+      expect(salvo).not.toHaveBeenCalled();
+      expect(rest.messageAlert).toHaveBeenCalledExactlyOnceWith(
+        expect.objectContaining({
+          message:
+            'Não foi possível confirmar que as respostas foram gravadas. Tente salvar novamente.',
+        }),
+      );
+      expect(c.questionario!.dirty).toBe(true);
+      expect(botao('Salvar')!.disabled).toBe(false);
+
+      // Sent again, and this time the server's list holds them.
+      el.querySelector('form')!.dispatchEvent(new Event('submit'));
+      fixture.detectChanges();
+      expect(salvo).toHaveBeenCalledOnce();
+      expect(c.questionario!.dirty).toBe(false);
+    });
+  });
+
+  describe('free texts have a length', () => {
+    it('refuses a long complement or answer with a message, before anything is sent', () => {
+      const { responder, botao, questaoEl, el, c } = criar();
+      responder(1, 'RESPOSTA', 'SIM');
+      responder(1, 'COMPLEMENTO', 'x'.repeat(1024 * 1024));
+      expect(c.questionario!.valid).toBe(false);
+      expect(botao('Salvar')!.disabled).toBe(true);
+      expect([...questaoEl(2).querySelectorAll('.mensagem-erro')].map(texto)).toEqual([
+        'O complemento pode ter no máximo 500 caracteres.',
+      ]);
+      el.querySelector('form')!.dispatchEvent(new Event('submit'));
+      expect(rest.saudeGravarResposta).not.toHaveBeenCalled();
+
+      responder(1, 'COMPLEMENTO', 'x'.repeat(500));
+      expect(c.questionario!.valid).toBe(true);
+      responder(0, 'RESPOSTA', '1'.repeat(201));
+      expect([...questaoEl(1).querySelectorAll('.mensagem-erro')].map(texto)).toEqual([
+        'A resposta pode ter no máximo 200 caracteres.',
+      ]);
+      expect(c.questionario!.valid).toBe(false);
+      // The fields themselves take no more than that.
+      expect(questaoEl(1).querySelector('ion-input')!.getAttribute('maxlength')).toBe('200');
+      expect(questaoEl(2).querySelector('ion-textarea')!.getAttribute('maxlength')).toBe('500');
+    });
+
+    it('checks a typed answer within a moment whatever the pattern', () => {
+      const { responder, c } = criar([
+        questao(1, { VALIDACAO: '(.*a){20}', RESPOSTA: 'a' }),
+        questao(2, { VALIDACAO: '(.*){3}!', RESPOSTA: 'a!' }),
+      ]);
+      const inicio = performance.now();
+      responder(0, 'RESPOSTA', 'a'.repeat(40) + '!');
+      responder(1, 'RESPOSTA', 'a'.repeat(198) + '!x');
+      expect(performance.now() - inicio).toBeLessThan(1000);
+      // The second pattern is kept, and still checks.
+      expect(c.questionario!.controls.respostas.at(1).controls.RESPOSTA.hasError('pattern')).toBe(
+        true,
+      );
     });
   });
 

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { finalize, switchMap } from 'rxjs';
 import {
   AbstractControl,
   FormArray,
@@ -17,11 +18,17 @@ import { RestService } from '../../../services/rest.service';
 import { QuestaoSaude } from '../../../services/records/seguro-saude';
 import {
   PADRAO_MARCA,
+  TAMANHO_MAXIMO_COMPLEMENTO,
+  TAMANHO_MAXIMO_RESPOSTA,
   exigeComplemento,
   mensagensDosErros,
   opcoesDaQuestao,
   padraoDaValidacao,
+  respostasGravadas,
 } from './questionario-regras';
+
+const MSG_NAO_CONFIRMADO =
+  'Não foi possível confirmar que as respostas foram gravadas. Tente salvar novamente.';
 
 /** The fields of a question, all of which go back to the server with the answers. */
 export const CAMPOS_QUESTAO = [
@@ -83,6 +90,8 @@ export class QuestionarioSeguradoraComponent implements OnInit {
   protected linhas: LinhaQuestao[] = [];
   protected salvando = false;
   protected readonly padraoMarca = PADRAO_MARCA;
+  protected readonly maximoResposta = TAMANHO_MAXIMO_RESPOSTA;
+  protected readonly maximoComplemento = TAMANHO_MAXIMO_COMPLEMENTO;
 
   constructor() {
     addIcons({ 'checkmark-circle': checkmarkCircle, 'help-circle': helpCircle, warning });
@@ -99,7 +108,10 @@ export class QuestionarioSeguradoraComponent implements OnInit {
       });
   }
 
-  /** The group rule: COMPLEMENTO is required while the chosen option carries the marker. */
+  /**
+   * The group rule: COMPLEMENTO is required while the chosen option carries the marker, and is
+   * never longer than its limit (checked here, since this rule sets the control's errors).
+   */
   checkRequireComplemento(): ValidatorFn {
     return (grupo: AbstractControl): ValidationErrors | null => {
       const complemento = grupo.get('COMPLEMENTO');
@@ -107,7 +119,13 @@ export class QuestionarioSeguradoraComponent implements OnInit {
       const falta =
         exigeComplemento(grupo.get('OPCOES_INPUT')?.value, grupo.get('RESPOSTA')?.value) &&
         vazio(complemento.value);
-      complemento.setErrors(falta ? { complementoVazio: true } : null, { emitEvent: false });
+      const tamanho = texto(complemento.value).length;
+      const erros: ValidationErrors | null = falta
+        ? { complementoVazio: true }
+        : tamanho > TAMANHO_MAXIMO_COMPLEMENTO
+          ? { maxlength: { requiredLength: TAMANHO_MAXIMO_COMPLEMENTO, actualLength: tamanho } }
+          : null;
+      complemento.setErrors(erros, { emitEvent: false });
       return null;
     };
   }
@@ -117,18 +135,29 @@ export class QuestionarioSeguradoraComponent implements OnInit {
     if (!form || this.salvando || form.invalid || !form.dirty) return;
     const valor = form.getRawValue() as unknown as QuestionarioValor;
     this.salvando = true;
+    // The reply says nothing of the answers: they count as saved once the server's list,
+    // read again, holds them.
     this.restService
       .saudeGravarResposta(valor.respostas)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        switchMap(() => this.restService.saudeBuscarQuestionario({})),
+        finalize(() => (this.salvando = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
-        next: () => {
-          this.salvando = false;
+        next: (relida) => {
+          if (!respostasGravadas(relida, valor.respostas)) {
+            void this.restService.messageAlert({
+              message: MSG_NAO_CONFIRMADO,
+              buttons: [{ text: 'Fechar', role: 'cancel', cssClass: 'secondary' }],
+            });
+            return;
+          }
           form.markAsPristine();
           this.onSalvarQuestionario.emit(valor);
         },
         error: (error: unknown) => {
           // RestService has shown its alert; the answers stay changed so they can be sent again.
-          this.salvando = false;
           console.error('saudeGravarResposta: ', error);
         },
       });
@@ -169,8 +198,12 @@ export class QuestionarioSeguradoraComponent implements OnInit {
 
   protected mensagensResposta(grupo: GrupoQuestao): string[] {
     const resposta = grupo.controls.RESPOSTA;
+    const { maxlength, ...outros } = resposta.errors ?? {};
+    if (maxlength) {
+      return [`A resposta pode ter no máximo ${TAMANHO_MAXIMO_RESPOSTA} caracteres.`];
+    }
     return mensagensDosErros(
-      resposta.errors,
+      outros,
       grupo.controls.VALIDACAO_MENSAGEM.value,
       `Por favor responda a pergunta: ${texto(grupo.controls.TITULO.value)}`,
     );
@@ -178,6 +211,9 @@ export class QuestionarioSeguradoraComponent implements OnInit {
 
   protected mensagensComplemento(grupo: GrupoQuestao): string[] {
     const { COMPLEMENTO, RESPOSTA, TITULO } = grupo.controls;
+    if (COMPLEMENTO.hasError('maxlength')) {
+      return [`O complemento pode ter no máximo ${TAMANHO_MAXIMO_COMPLEMENTO} caracteres.`];
+    }
     return mensagensDosErros(
       COMPLEMENTO.errors,
       '',
@@ -210,9 +246,8 @@ export class QuestionarioSeguradoraComponent implements OnInit {
       controles[campo] = new FormControl<unknown>(questao[campo] ?? null);
     }
     const padrao = padraoDaValidacao(questao.VALIDACAO);
-    controles.RESPOSTA.setValidators(
-      padrao ? [Validators.required, padraoInteiro(padrao)] : [Validators.required],
-    );
+    const regras = [Validators.required, Validators.maxLength(TAMANHO_MAXIMO_RESPOSTA)];
+    controles.RESPOSTA.setValidators(padrao ? [...regras, padraoInteiro(padrao)] : regras);
     return new FormGroup(controles, { validators: this.checkRequireComplemento() });
   }
 }
@@ -227,11 +262,14 @@ function tipoDoControle(tipo: unknown): LinhaQuestao['kind'] {
   return 'texto';
 }
 
-/** An empty answer passes; it is the required rule's to report. */
+/**
+ * An empty answer passes; it is the required rule's to report. So does one over the length
+ * limit, which the length rule reports: the pattern's work is bounded by that length.
+ */
 function padraoInteiro(padrao: RegExp): ValidatorFn {
   return (control) => {
     const valor = texto(control.value);
-    return valor === '' || padrao.test(valor)
+    return valor === '' || valor.length > TAMANHO_MAXIMO_RESPOSTA || padrao.test(valor)
       ? null
       : { pattern: { requiredPattern: padrao.source, actualValue: valor } };
   };
