@@ -139,8 +139,8 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
         `O pix no valor de <strong>${valorComoGuardado(pendente.valorTran)}</strong> foi gerado mas não foi verificado<br>` +
         'Gostaria de recuperar e verificar novamente?',
       buttons: [
-        { text: 'Desistir', role: 'cancel' },
         { text: 'Recuperar', cssClass: 'primary', handler: () => this.recuperar(pendente) },
+        { text: 'Desistir', role: 'cancel' },
       ],
     });
   }
@@ -201,14 +201,18 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
       return;
     }
     const ativo = this.document.activeElement as HTMLElement | null;
-    if (ativo && ativo !== elemento) {
+    if (ativo && ativo !== elemento && !elemento.contains(ativo)) {
       ativo.blur?.();
     }
-    elemento.focus();
+    // A button of the toolkit takes focus in the native button inside it, not on its host.
+    (elemento.shadowRoot?.querySelector<HTMLElement>('button') ?? elemento).focus();
   }
 
+  /** After the focus move that took the field's focus away, which would otherwise win. */
   protected senhaSaiu(): void {
-    this.setPageElementFocus(this.codigoPix ? 'copyToClipboard' : 'gerarCodigoPix');
+    setTimeout(() =>
+      this.setPageElementFocus(this.codigoPix ? 'copyToClipboard' : 'gerarCodigoPix'),
+    );
   }
 
   protected copiarNovamente(): void {
