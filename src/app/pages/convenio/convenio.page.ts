@@ -20,8 +20,8 @@ import { SaldoAtual } from '../../services/records/saldo-atual';
 import { RestService } from '../../services/rest.service';
 import { iniciarSlides } from '../../shared/slides';
 import { PAGINACAO } from '../../shared/slides-paginacao';
+import { cliqueNoTexto } from '../../shared/clique-no-texto';
 import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
-import { cliqueNoTexto } from './clique-no-texto';
 import {
   convenioAtivo,
   convenioDisponivel,
