@@ -10,7 +10,7 @@ import { AppEnvironment } from '../app-environment';
 import { AppModule } from '../app.module';
 import { ApiConfig, PortadorApi, User, UserApi } from '../sdk';
 import { OverlayControllers } from './overlay-controllers';
-import { RestService } from './rest.service';
+import { ListaBuscada, RestService } from './rest.service';
 import { StorageService } from './storage.service';
 import { CampoTicket } from './records/tran-ticket';
 import { Parcelamento } from './records/parcelamento';
@@ -1079,6 +1079,7 @@ describe('saved cards and payment methods', () => {
       PortadorMethod,
       (s: RestService, texto?: string) => void,
       (s: RestService) => unknown[],
+      ListaBuscada,
     ]
   >([
     [
@@ -1086,16 +1087,18 @@ describe('saved cards and payment methods', () => {
       'listarCartoesExternos',
       (s, t) => s.listarCartoesExternos({}, t),
       (s) => s.observableCartoesExternos.value,
+      'cartoesExternos',
     ],
     [
       'listarFormasPgto',
       'listarFormasDePagamento',
       (s, t) => s.listarFormasPgto(t),
       (s) => s.observableFormasDePgto.value,
+      'listaFormasPgto',
     ],
   ])(
     '%s: overlay only with a text, an empty list after a failure',
-    (_nome, remoto, listar, publicado) => {
+    (_nome, remoto, listar, publicado, lista) => {
       api[remoto]
         .mockReturnValueOnce(of([{ id: 1 }]))
         .mockReturnValueOnce(throwError(() => 'Server error'));
@@ -1104,14 +1107,47 @@ describe('saved cards and payment methods', () => {
       listar(service);
       expect(loading.create).not.toHaveBeenCalled();
       expect(publicado(service)).toEqual([{ id: 1 }]);
+      expect(service.listaIlegivel(lista)).toBe(false);
 
       listar(service, 'Buscando ...');
       expect(loading.messages).toEqual(['Buscando ...']);
       expect(loading.dismiss).toHaveBeenCalledTimes(1);
       expect(publicado(service)).toEqual([]);
+      expect(service.listaIlegivel(lista)).toBe(true);
       expect(alerts.create).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['an empty body', null, true],
+    ['a record', { error: 'x' }, true],
+    ['a text', 'erro', true],
+    ['a list of no records', [null], true],
+    ['an empty list', [], false],
+  ])('tells %s from a list: unreadable %s', (_caso, resposta, ilegivel) => {
+    api.listarCartoesExternos.mockReturnValue(of(resposta));
+    api.listarFormasDePagamento.mockReturnValue(of(resposta));
+    const service = criarServico();
+    const vistas: [unknown[], boolean][] = [];
+    // A subscriber reads the mark as the list arrives.
+    service.observableCartoesExternos.subscribe((l) =>
+      vistas.push([l, service.listaIlegivel('cartoesExternos')]),
+    );
+    service.cartoesExternos = [{ SEQ_CARTAO_EXTERNO: 1 }] as never[];
+    service.listarCartoesExternos();
+    service.listarFormasPgto();
+    expect(vistas.at(-1)).toEqual([[], ilegivel]);
+    expect(service.observableFormasDePgto.value).toEqual([]);
+    expect(service.listaIlegivel('listaFormasPgto')).toBe(ilegivel);
+  });
+
+  it('forgets an unreadable list with the holder', () => {
+    api.listarFormasDePagamento.mockReturnValue(throwError(() => 'Server error'));
+    const service = criarServico();
+    service.listarFormasPgto();
+    service.limparDadosPortador();
+    expect(service.listaIlegivel('listaFormasPgto')).toBe(false);
+  });
 
   it('asks for the payment methods with the allowed kinds in the body', () => {
     const formas = [{ id: 1, formaPagmento: 'PIX' }];
@@ -1128,14 +1164,6 @@ describe('saved cards and payment methods', () => {
     ]);
     expect(service.listaFormasPgto).toBe(formas);
     expect(service.observableFormasDePgto.value).toBe(formas);
-  });
-
-  it('takes an absent card list as empty', () => {
-    api.listarCartoesExternos.mockReturnValue(of(null));
-    const service = criarServico();
-    service.cartoesExternos = [{ SEQ_CARTAO_EXTERNO: 1 }] as never[];
-    service.listarCartoesExternos();
-    expect(service.observableCartoesExternos.value).toEqual([]);
   });
 });
 

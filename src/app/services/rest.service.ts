@@ -18,7 +18,7 @@ import { linhaDigitavel } from './linha-digitavel';
 import { OpenLoading } from './open-loadings';
 import { OverlayControllers } from './overlay-controllers';
 import { Overlays } from './overlays';
-import { listaOuVazia, primeiraLinha } from './primeira-linha';
+import { lerLista, listaOuVazia, primeiraLinha } from './primeira-linha';
 import { saldoIndisponivel } from './saldo-indisponivel';
 import { sessaoEncerrada } from './sessao-encerrada';
 import { StorageService } from './storage.service';
@@ -52,6 +52,9 @@ import { DependenteSaude, MudarFormaPgtoSaudeInfo, QuestaoSaude } from './record
 import { AssinarTermoResult, TermoAdesao } from './records/termo-adesao';
 import { CampoTicket, TranTicket } from './records/tran-ticket';
 import { VendaInfo } from './records/venda-info';
+
+/** The fetched lists whose failure a page tells from an empty list. */
+export type ListaBuscada = 'cartoesExternos' | 'listaFormasPgto';
 
 /** Longest life of a loading overlay when the environment gives none. */
 const ESPERA_PADRAO = 90000;
@@ -106,6 +109,8 @@ export class RestService {
   readonly observableFormasDePgto: BehaviorSubject<FormaPagamento[]>;
 
   private readonly pedidos = new LatestRequest();
+  /** Lists whose latest fetch could not be read; they hold an empty list meanwhile. */
+  private readonly listasIlegiveis = new Set<ListaBuscada>();
   private readonly overlays: Overlays;
   /** Offers kept; the subject shows none while a calculation is on its way, the offers stay. */
   private parcelamentosGuardados: Parcelamento[] = [];
@@ -253,6 +258,7 @@ export class RestService {
       this.publicarExtrato(key, [], undefined);
     }
     this.faturas = [];
+    this.listasIlegiveis.clear();
     this.cartoesExternos = [];
     this.listaParcelamentos = [];
     this.listaFormasPgto = [];
@@ -532,6 +538,14 @@ export class RestService {
     });
   }
 
+  /**
+   * The saved cards or the payment methods could not be read at their latest fetch (a failure,
+   * or a reply that is no list), so their empty list is not an empty one.
+   */
+  listaIlegivel(nome: ListaBuscada): boolean {
+    return this.listasIlegiveis.has(nome);
+  }
+
   listarCartoesExternos(info: object = {}, message = ''): void {
     this.buscarLista(
       'cartoesExternos',
@@ -609,23 +623,34 @@ export class RestService {
 
   /** Saved cards and payment methods: an optional overlay at call, an empty list on failure. */
   private buscarLista<T>(
-    nome: string,
+    nome: ListaBuscada,
     pedido$: Observable<unknown>,
     message: string,
     publicar: (lista: T[]) => void,
   ): void {
     const carga = this.overlays.abrir(message);
     const pedido = this.pedidos.issue(nome);
-    const terminar = (lista: T[]): void => {
+    const terminar = (lista: T[] | undefined): void => {
       if (this.pedidos.isLatest(nome, pedido)) {
-        publicar(lista);
+        if (lista) {
+          this.listasIlegiveis.delete(nome);
+        } else {
+          this.listasIlegiveis.add(nome);
+        }
+        publicar(lista ?? []);
       }
       void this.overlays.fechar(carga);
     };
     pedido$.subscribe({
-      next: (resposta: unknown) => terminar(listaOuVazia<T>(resposta)),
+      next: (resposta: unknown) => {
+        const lista = lerLista<T>(resposta);
+        if (!lista) {
+          console.error(`${nome}: a resposta não é uma lista`);
+        }
+        terminar(lista);
+      },
       error: (error: unknown) => {
-        terminar([]);
+        terminar(undefined);
         console.error(`${nome}: `, loggableError(error));
       },
     });
