@@ -857,6 +857,25 @@ describe('getExtrato', () => {
     },
   ];
 
+  it.each([
+    ['a record', { linhas: [] }, [], true],
+    ['an empty list', [], [], false],
+    ['a failure', 'Server error', ['Server error'], false],
+  ])('tells a statement of %s apart from an empty one', (_caso, resposta, lojas, ilegivel) => {
+    api.extrato.mockReturnValue(
+      resposta === 'Server error' ? throwError(() => resposta) : of(resposta),
+    );
+    const service = criarServico();
+    const vistas: boolean[] = [];
+    service
+      .getObservable('extratoCashback')
+      .subscribe(() => vistas.push(service.listaIlegivel('extratoCashback')));
+    service.getExtratoCashback({ qtdDias: 60, tipoTransacao: 4 });
+    expect(service.getObservable('extratoCashback').value.map((l) => l.loja)).toEqual(lojas);
+    expect(vistas.at(-1)).toBe(ilegivel);
+    expect(service.listaIlegivel('extratoCompleto')).toBe(false);
+  });
+
   it('publishes the statement with its total and the period it belongs to', () => {
     api.extrato.mockReturnValue(of(linhas()));
     const service = criarServico();

@@ -54,7 +54,7 @@ import { CampoTicket, TranTicket } from './records/tran-ticket';
 import { VendaInfo } from './records/venda-info';
 
 /** The fetched lists whose failure a page tells from an empty list. */
-export type ListaBuscada = 'cartoesExternos' | 'listaFormasPgto';
+export type ListaBuscada = 'cartoesExternos' | 'listaFormasPgto' | ExtratoKey;
 
 /** Longest life of a loading overlay when the environment gives none. */
 const ESPERA_PADRAO = 90000;
@@ -252,13 +252,13 @@ export class RestService {
    */
   limparDadosPortador(): void {
     this.pedidos.forgetAll();
+    this.listasIlegiveis.clear();
     guardarLogin(this, undefined);
     this.saldoAtual = undefined;
     for (const key of ['extratoCompleto', 'extratoCashback'] as const) {
       this.publicarExtrato(key, [], undefined);
     }
     this.faturas = [];
-    this.listasIlegiveis.clear();
     this.cartoesExternos = [];
     this.listaParcelamentos = [];
     this.listaFormasPgto = [];
@@ -454,11 +454,14 @@ export class RestService {
     this.portadorApi.extrato(periodo).subscribe({
       next: (resposta: unknown) => {
         if (this.pedidos.isLatest(key, pedido)) {
-          this.publicarExtrato(key, montarExtrato(resposta), { ...periodo });
+          const linhas = lerLista<LinhaExtrato>(resposta);
+          this.marcarLegivel(key, linhas !== undefined);
+          this.publicarExtrato(key, montarExtrato(linhas), { ...periodo });
         }
       },
       error: (error: unknown) => {
         if (this.pedidos.isLatest(key, pedido)) {
+          this.marcarLegivel(key, true);
           this.publicarExtrato(key, [linhaErroExtrato(error)], { ...periodo });
         }
         console.error('getExtrato: ', error ? loggableError(error) : 'erro');
@@ -539,8 +542,9 @@ export class RestService {
   }
 
   /**
-   * The saved cards or the payment methods could not be read at their latest fetch (a failure,
-   * or a reply that is no list), so their empty list is not an empty one.
+   * The list could not be read at its latest fetch, so its empty list is not an empty one: the
+   * saved cards or the payment methods failed or came as no list; a statement came as no list
+   * (a failed statement has its error line instead).
    */
   listaIlegivel(nome: ListaBuscada): boolean {
     return this.listasIlegiveis.has(nome);
@@ -632,11 +636,7 @@ export class RestService {
     const pedido = this.pedidos.issue(nome);
     const terminar = (lista: T[] | undefined): void => {
       if (this.pedidos.isLatest(nome, pedido)) {
-        if (lista) {
-          this.listasIlegiveis.delete(nome);
-        } else {
-          this.listasIlegiveis.add(nome);
-        }
+        this.marcarLegivel(nome, lista !== undefined);
         publicar(lista ?? []);
       }
       void this.overlays.fechar(carga);
@@ -654,6 +654,14 @@ export class RestService {
         console.error(`${nome}: `, loggableError(error));
       },
     });
+  }
+
+  private marcarLegivel(nome: ListaBuscada, legivel: boolean): void {
+    if (legivel) {
+      this.listasIlegiveis.delete(nome);
+    } else {
+      this.listasIlegiveis.add(nome);
+    }
   }
 
   private publicarExtrato(
