@@ -17,6 +17,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 import { ComponentsModule } from '../../shared/components.module';
+import { ListaIlegivelComponent } from '../../shared/lista-ilegivel.component';
 import { DependenteSeguroComponent } from './dependente-seguro/dependente-seguro.component';
 import { MenuSeguroComponent } from './menu-seguro/menu-seguro.component';
 import { QuestionarioSeguradoraComponent } from './questionario-seguradora/questionario-seguradora.component';
@@ -34,6 +35,7 @@ import { RegexReplacePipe } from './questionario-seguradora/regex-replace.pipe';
     CommonModule,
     ReactiveFormsModule,
     ComponentsModule,
+    ListaIlegivelComponent,
     IonButton,
     IonDatetime,
     IonIcon,
