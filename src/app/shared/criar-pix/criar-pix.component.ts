@@ -195,7 +195,7 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
     this.formPix.controls.valorTran.setValue(valor);
   }
 
-  setPageElementFocus(id: string): void {
+  setPageElementFocus(id: string, tentativas = 10): void {
     const elemento = this.document.getElementById(id);
     if (!elemento) {
       return;
@@ -206,6 +206,10 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
     }
     // A button of the toolkit takes focus in the native button inside it, not on its host.
     (elemento.shadowRoot?.querySelector<HTMLElement>('button') ?? elemento).focus();
+    // A button enabled by the same change stays disabled until the toolkit has drawn it again.
+    if (this.document.activeElement !== elemento && tentativas > 0) {
+      setTimeout(() => this.setPageElementFocus(id, tentativas - 1), 16);
+    }
   }
 
   /** After the focus move that took the field's focus away, which would otherwise win. */
