@@ -103,6 +103,24 @@ test.describe('cashback', () => {
     await foto(page, 'cashback-falha');
   });
 
+  test('a statement of the wrong shape says so and is asked for again', async ({ page }) => {
+    await page.route(
+      /PORTADORES\/extrato\?/,
+      (route) => route.fulfill({ contentType: 'application/json', body: '{"linhas": []}' }),
+      { times: 1 },
+    );
+    await abrirCashback(page);
+    const aviso = cashback(page).locator('app-lista-ilegivel');
+    await expect(aviso.locator('h2')).toHaveText('Não foi possível buscar o extrato de pontos.');
+    await expect(linhas(page)).toHaveCount(0);
+    await foto(page, 'cashback-ilegivel');
+    const pedido = page.waitForRequest(ehCashback);
+    await aviso.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await pedido;
+    await expect(linha(page, 'CASHBACK FARMÁCIA BOA SAÚDE')).toBeVisible();
+    await expect(aviso).toHaveCount(0);
+  });
+
   test('pull-to-refresh asks again and keeps the lines until the new ones arrive', async ({
     page,
     server,

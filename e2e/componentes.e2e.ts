@@ -315,6 +315,25 @@ test.describe('Pix component', () => {
     await expect(entregues(page)).toHaveCount(0);
   });
 
+  test('the keyboard goes from the password to "Copiar código novamente", then to "Confirmar"; the recovery offers "Recuperar" first', async ({
+    page,
+    context,
+  }) => {
+    const focado = () => page.evaluate(() => document.activeElement?.id ?? '');
+    await permitirCopia(context);
+    await abrir(page, 'c=pix');
+    await gerarCodigo(page, '1000');
+    await senha(page).click();
+    await page.keyboard.press('Tab');
+    await expect.poll(focado).toBe('copyToClipboard');
+    await page.keyboard.press('Enter');
+    await expect(info(page)).toHaveText(COPIADO);
+    await expect.poll(focado).toBe('verificarPix');
+
+    await reabrir(page);
+    await expect(alerta(page).locator('button')).toHaveText(['Recuperar', 'Desistir']);
+  });
+
   test('without clipboard access the line only asks to pay', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator, 'clipboard', {

@@ -205,5 +205,59 @@ test.describe('agreements', () => {
     await expect(slides(page)).toHaveCount(0);
     await expect(convenio(page).locator('.caixa-saldo')).toHaveText('Saldo indisponível');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Not left blank: the page says so and asks again on a tap.
+    const aviso = convenio(page).locator('app-lista-ilegivel');
+    await expect(aviso.locator('h2')).toHaveText('Não foi possível buscar os convênios.');
+    await server.fail('listarConvenios', 'delay', { delayMs: 0, times: 1 });
+    await aviso.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(slides(page)).toHaveCount(4);
+    await expect(aviso).toHaveCount(0);
+  });
+
+  test('a list reply of the wrong shape says so instead of an empty page', async ({ page }) => {
+    await loginAs(page, HOLDERS.demo);
+    await page.route(
+      '**/PORTADORES/listarConvenios**',
+      (route) => route.fulfill({ contentType: 'application/json', body: '{"convenios": []}' }),
+      { times: 1 },
+    );
+    await navegarNoApp(page, '/menu/extrato/tabs/convenio');
+    const aviso = convenio(page).locator('app-lista-ilegivel');
+    await expect(aviso.locator('h2')).toHaveText('Não foi possível buscar os convênios.');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await foto(page, 'convenios-ilegiveis');
+    await aviso.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(slides(page)).toHaveCount(4);
+  });
+
+  test('the reply of the latest request wins over an older one that comes late', async ({
+    page,
+  }) => {
+    await abrirConvenios(page);
+    // The next reply is held and, when let go, is an older list: one agreement fewer.
+    let soltar!: () => void;
+    const solta = new Promise<void>((pronto) => (soltar = pronto));
+    await page.route(
+      '**/PORTADORES/listarConvenios**',
+      async (route) => {
+        const resposta = await route.fetch();
+        const lista = (await resposta.json()) as unknown[];
+        await solta;
+        await route.fulfill({ response: resposta, json: lista.slice(0, 3) });
+      },
+      { times: 1 },
+    );
+    const antiga = page.waitForRequest('**/PORTADORES/listarConvenios**');
+    await navegarNoApp(page, '/menu/extrato/tabs/convenio?v=1');
+    await antiga;
+    const nova = page.waitForResponse('**/PORTADORES/listarConvenios**');
+    await navegarNoApp(page, '/menu/extrato/tabs/convenio?v=2');
+    await nova;
+    await expect(slides(page)).toHaveCount(4);
+    const atrasada = page.waitForResponse('**/PORTADORES/listarConvenios**');
+    soltar();
+    await atrasada;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(slides(page)).toHaveCount(4);
   });
 });

@@ -169,7 +169,7 @@ test.describe('invoices', () => {
     await loginAs(page, HOLDERS.demo);
     await server.fail('listarFaturas', 'error', { message: 'fora do ar', times: 1 });
     await navegarNoApp(page, '/menu/extrato/tabs/fatura');
-    const aviso = fatura(page).locator('.aviso-faturas');
+    const aviso = fatura(page).locator('app-lista-ilegivel h2');
     await expect(aviso).toHaveText('Não foi possível buscar as faturas.');
     await expect(fatura(page)).not.toContainText('Não foram encontradas faturas');
     await expect(page.locator('ion-alert')).toHaveCount(0);

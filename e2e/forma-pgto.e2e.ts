@@ -65,6 +65,15 @@ const param = (req: Request, nome: string) =>
   JSON.parse(new URL(req.url()).searchParams.get(nome) ?? 'null') as Record<string, unknown>;
 const metodo = (nome: string) => (req: Request) => new URL(req.url()).pathname.endsWith(`/${nome}`);
 
+/** The next call of the method gets this JSON reply, of a shape the app did not ask for. */
+async function responderUmaVez(page: Page, nome: string, corpo: unknown): Promise<void> {
+  await page.route(
+    `**/PORTADORES/${nome}**`,
+    (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(corpo) }),
+    { times: 1 },
+  );
+}
+
 async function foto(page: Page, nome: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.waitForFunction(() =>
@@ -265,15 +274,79 @@ test.describe('payment-method screen', () => {
     await expect(pagar(page).getByRole('img', { name: 'Compra Débito' })).toBeVisible();
   });
 
-  test('the method list failing leaves an empty list and no overlay', async ({ page, server }) => {
+  test('a method list that could not be read says so and is asked for again', async ({
+    page,
+    server,
+  }) => {
+    const aviso = tela(page).locator('app-lista-ilegivel');
     await loginAs(page, HOLDERS.demo);
-    await server.fail('listarFormasDePagamento', 'error', { message: 'Falha', status: 500 });
+    await server.fail('listarFormasDePagamento', 'error', { message: 'Falha', times: 1 });
     await abrirFormaPgto(page, { lojaPermitida: LOJA_SAUDE });
+    await expect(aviso.locator('h2')).toHaveText('Não foi possível buscar as formas de pagamento.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(tela(page).locator('ion-item')).toHaveCount(0);
     await expect(botao(page, 'Continuar')).toBeDisabled();
     await expect(alerta(page)).toHaveCount(0);
     await foto(page, 'lista-falhou');
+    for (const modo of ['drop', 'malformed', 'empty', 'um registro'] as const) {
+      if (modo === 'um registro') {
+        await server.fail('listarFormasDePagamento', 'delay', { delayMs: 0, times: 1 });
+        await responderUmaVez(page, 'listarFormasDePagamento', { formas: [] });
+      } else {
+        // Until replaced: the browser may send a dropped call once more by itself.
+        await server.fail('listarFormasDePagamento', modo);
+      }
+      const pedido = page.waitForRequest(metodo('listarFormasDePagamento'));
+      await botao(page, 'TENTAR NOVAMENTE').click();
+      await pedido;
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(aviso, modo).toHaveCount(1);
+      await expect(tela(page).locator('ion-item')).toHaveCount(0);
+    }
+    await botao(page, 'TENTAR NOVAMENTE').click();
+    await expect(tela(page).locator('ion-item')).toHaveCount(8);
+    await expect(aviso).toHaveCount(0);
+  });
+
+  test('an empty method list is only empty', async ({ page, server }) => {
+    await loginAs(page, HOLDERS.demo);
+    await server.fail('listarFormasDePagamento', 'emptyList');
+    await abrirFormaPgto(page, { lojaPermitida: LOJA_SAUDE });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(tela(page).locator('ion-item')).toHaveCount(0);
+    await expect(tela(page).locator('app-lista-ilegivel')).toHaveCount(0);
+    await expect(botao(page, 'Continuar')).toBeDisabled();
+  });
+
+  test('offers that could not be read leave no empty select: the line asks again', async ({
+    page,
+  }) => {
+    await entrarComLoja(page);
+    await escolherForma(page, /Cartão VISA final 1111/);
+    await responderUmaVez(page, 'parcelamentosCartoesExternos', { RETORNO: 0 });
+    await digitarValor(page, '15000');
+    const aviso = tela(page).locator('app-lista-ilegivel');
+    await expect(aviso.locator('h2')).toHaveText('Não foi possível calcular as parcelas.');
+    await expect(tela(page).locator('ion-select')).toHaveCount(0);
+    await expect(tela(page).getByText('Informe a quantidade de parcelas')).toHaveCount(0);
+    await expect(alerta(page)).toHaveCount(0);
+    await foto(page, 'parcelas-ilegiveis');
+    await botao(page, 'TENTAR NOVAMENTE').click();
+    await escolherOferta(page, '02 x R$ 77,81');
+    await expect(aviso).toHaveCount(0);
+    await expect(total(page)).toHaveText(/Valor total: R\$ 155,62/);
+
+    // Leaving the field with another amount asks again as well.
+    await responderUmaVez(page, 'parcelamentosCartoesExternos', null);
+    await campoValor(page).click();
+    await campoValor(page).press('Backspace');
+    await campoSenha(page).click();
+    await expect(aviso).toHaveCount(1);
+    const pedido = page.waitForRequest(metodo('parcelamentosCartoesExternos'));
+    await campoValor(page).click();
+    await campoSenha(page).click();
+    await pedido;
+    await expect(alerta(page).locator('.alert-title')).toHaveText('Compra com Cartão de Crédito');
   });
 
   test('in a browser without a preset store, "Comprar" opens the store QR page and goes home', async ({

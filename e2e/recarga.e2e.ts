@@ -294,14 +294,44 @@ test.describe('saved cards', () => {
     await expect(slideAtivo(page)).toHaveAttribute('data-slide', 'novo-cartao');
   });
 
-  test('a list that cannot be loaded leaves the add-card form alone', async ({ page, server }) => {
+  test('a list that cannot be loaded says so, offers to ask again, and is not taken for no cards', async ({
+    page,
+    server,
+  }) => {
     await server.fail('listarCartoesExternos', 'error', { message: 'fora do ar' });
+    await abrirCartoes(page);
+    const aviso = slideAtivo(page).locator('app-lista-ilegivel');
+    await expect(slideAtivo(page)).toHaveAttribute('data-slide', 'cartoes');
+    await expect(aviso.locator('h2')).toHaveText('Não foi possível buscar os cartões salvos.');
+    // The fetch shows no alert of its own.
+    await expect(alerta(page)).toHaveCount(0);
+    await foto(page, 'cartoes-ilegiveis');
+
+    // A new card is still reachable, with the way back to the line.
+    await slideAtivo(page).getByRole('button', { name: 'Adicionar cartão de crédito' }).click();
+    await expect(slideAtivo(page)).toHaveAttribute('data-slide', 'novo-cartao');
+    await slideAtivo(page).getByRole('button', { name: 'Retornar' }).click();
+    await expect(slideAtivo(page)).toHaveAttribute('data-slide', 'cartoes');
+
+    for (const modo of ['drop', 'empty'] as const) {
+      await server.fail('listarCartoesExternos', modo);
+      await aviso.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(aviso, modo).toHaveCount(1);
+    }
+    await server.fail('listarCartoesExternos', 'delay', { delayMs: 0, times: 1 });
+    await aviso.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await expect(itens(page)).toHaveCount(3);
+    await expect(cartoes(page).locator('app-lista-ilegivel')).toHaveCount(0);
+  });
+
+  test('no saved cards at all leaves the add-card form alone', async ({ page, server }) => {
+    await server.fail('listarCartoesExternos', 'emptyList');
     await abrirCartoes(page);
     await expect(slides(page)).toHaveCount(1);
     await expect(slideAtivo(page)).toHaveAttribute('data-slide', 'novo-cartao');
     await expect(slideAtivo(page).getByRole('button', { name: 'Retornar' })).toHaveCount(0);
-    // The fetch shows no alert of its own.
-    await expect(alerta(page)).toHaveCount(0);
+    await expect(cartoes(page).locator('app-lista-ilegivel')).toHaveCount(0);
     await cartoes(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(/\/menu\/recarga$/);
   });

@@ -85,6 +85,15 @@ test.describe('terms of adhesion', () => {
       .poll(() => page.evaluate(() => (window as any).__abertos))
       .toEqual([['https://www.example.com/privacidade', '_system']]);
     await expect(page).toHaveURL(/\/info-trelvix$/);
+    // So does a plain link of the text, one without that class.
+    await texto.getByText('fale conosco').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__abertos))
+      .toEqual([
+        ['https://www.example.com/privacidade', '_system'],
+        ['https://www.example.com/contato', '_system'],
+      ]);
+    await expect(page).toHaveURL(/\/info-trelvix$/);
 
     const aceite = assinatura(page);
     await slides(page).nth(1).getByRole('button', { name: 'Li e aceito' }).click();

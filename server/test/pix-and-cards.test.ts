@@ -112,6 +112,42 @@ describe('Pix outcomes', () => {
 });
 
 describe('adding a card as the app sends it', () => {
+  const send = (card: Record<string, unknown>) =>
+    t.call('PORTADORES/adicionarCartaoExterno', {
+      params: {
+        info: { DESCRICAO: `visa;${String(card['holder_name'])}`.slice(0, 100), CARTAO: card },
+      },
+      token,
+    });
+  const valid = {
+    card_number: '4111 1111 1111 1111',
+    card_type: 'visa',
+    card_cvv: '123',
+    holder_name: 'Maria Demo',
+    card_expiration_month: 12,
+    card_expiration_year: 49,
+    card_default: 'false',
+  };
+
+  for (const [name, change] of [
+    ['a holder name of blanks', { holder_name: '    ' }],
+    ['a holder name of 61 characters', { holder_name: 'M'.repeat(61) }],
+    ['a number longer than the longest mask', { card_number: '4111 '.repeat(6) + '1' }],
+  ] as const) {
+    it(`refuses ${name} and saves nothing`, async () => {
+      const before = (
+        await t.call('PORTADORES/listarCartoesExternos', { params: { info: {} }, token })
+      ).body.length;
+      const reply = await send({ ...valid, ...change });
+      assert.equal(reply.status, 400);
+      const list = await t.call('PORTADORES/listarCartoesExternos', {
+        params: { info: {} },
+        token,
+      });
+      assert.equal(list.body.length, before);
+    });
+  }
+
   it('keeps neither the number nor the CVV, in the list or in the log', async () => {
     const card = {
       card_number: '5555 5555 5555 4444',

@@ -18,3 +18,16 @@ export function listaOuVazia<T>(resposta: unknown): T[] {
 function ehRegistro(row: unknown): boolean {
   return row !== null && typeof row === 'object' && !Array.isArray(row);
 }
+
+/**
+ * A list reply as its record rows, or undefined when it cannot be read as a list: no list at
+ * all (absent, an empty body, a record, a text), or a list none of whose rows is a record. An
+ * empty list is a list.
+ */
+export function lerLista<T>(resposta: unknown): T[] | undefined {
+  if (!Array.isArray(resposta)) {
+    return undefined;
+  }
+  const linhas = listaOuVazia<T>(resposta);
+  return linhas.length === 0 && resposta.length > 0 ? undefined : linhas;
+}

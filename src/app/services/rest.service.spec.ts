@@ -10,7 +10,7 @@ import { AppEnvironment } from '../app-environment';
 import { AppModule } from '../app.module';
 import { ApiConfig, AuthTokenStore, PortadorApi, SDKToken, User, UserApi } from '../sdk';
 import { OverlayControllers } from './overlay-controllers';
-import { RestService } from './rest.service';
+import { ListaBuscada, RestService } from './rest.service';
 import { INCERTO_CONVENIO, INCERTO_PIX, INCERTO_RECARGA } from './resultado-incerto';
 import { StorageService } from './storage.service';
 import { CampoTicket } from './records/tran-ticket';
@@ -860,6 +860,25 @@ describe('getExtrato', () => {
     },
   ];
 
+  it.each([
+    ['a record', { linhas: [] }, [], true],
+    ['an empty list', [], [], false],
+    ['a failure', 'Server error', ['Server error'], false],
+  ])('tells a statement of %s apart from an empty one', (_caso, resposta, lojas, ilegivel) => {
+    api.extrato.mockReturnValue(
+      resposta === 'Server error' ? throwError(() => resposta) : of(resposta),
+    );
+    const service = criarServico();
+    const vistas: boolean[] = [];
+    service
+      .getObservable('extratoCashback')
+      .subscribe(() => vistas.push(service.listaIlegivel('extratoCashback')));
+    service.getExtratoCashback({ qtdDias: 60, tipoTransacao: 4 });
+    expect(service.getObservable('extratoCashback').value.map((l) => l.loja)).toEqual(lojas);
+    expect(vistas.at(-1)).toBe(ilegivel);
+    expect(service.listaIlegivel('extratoCompleto')).toBe(false);
+  });
+
   it('publishes the statement with its total and the period it belongs to', () => {
     api.extrato.mockReturnValue(of(linhas()));
     const service = criarServico();
@@ -1082,6 +1101,7 @@ describe('saved cards and payment methods', () => {
       PortadorMethod,
       (s: RestService, texto?: string) => void,
       (s: RestService) => unknown[],
+      ListaBuscada,
     ]
   >([
     [
@@ -1089,16 +1109,18 @@ describe('saved cards and payment methods', () => {
       'listarCartoesExternos',
       (s, t) => s.listarCartoesExternos({}, t),
       (s) => s.observableCartoesExternos.value,
+      'cartoesExternos',
     ],
     [
       'listarFormasPgto',
       'listarFormasDePagamento',
       (s, t) => s.listarFormasPgto(t),
       (s) => s.observableFormasDePgto.value,
+      'listaFormasPgto',
     ],
   ])(
     '%s: overlay only with a text, an empty list after a failure',
-    (_nome, remoto, listar, publicado) => {
+    (_nome, remoto, listar, publicado, lista) => {
       api[remoto]
         .mockReturnValueOnce(of([{ id: 1 }]))
         .mockReturnValueOnce(throwError(() => 'Server error'));
@@ -1107,14 +1129,47 @@ describe('saved cards and payment methods', () => {
       listar(service);
       expect(loading.create).not.toHaveBeenCalled();
       expect(publicado(service)).toEqual([{ id: 1 }]);
+      expect(service.listaIlegivel(lista)).toBe(false);
 
       listar(service, 'Buscando ...');
       expect(loading.messages).toEqual(['Buscando ...']);
       expect(loading.dismiss).toHaveBeenCalledTimes(1);
       expect(publicado(service)).toEqual([]);
+      expect(service.listaIlegivel(lista)).toBe(true);
       expect(alerts.create).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['an empty body', null, true],
+    ['a record', { error: 'x' }, true],
+    ['a text', 'erro', true],
+    ['a list of no records', [null], true],
+    ['an empty list', [], false],
+  ])('tells %s from a list: unreadable %s', (_caso, resposta, ilegivel) => {
+    api.listarCartoesExternos.mockReturnValue(of(resposta));
+    api.listarFormasDePagamento.mockReturnValue(of(resposta));
+    const service = criarServico();
+    const vistas: [unknown[], boolean][] = [];
+    // A subscriber reads the mark as the list arrives.
+    service.observableCartoesExternos.subscribe((l) =>
+      vistas.push([l, service.listaIlegivel('cartoesExternos')]),
+    );
+    service.cartoesExternos = [{ SEQ_CARTAO_EXTERNO: 1 }] as never[];
+    service.listarCartoesExternos();
+    service.listarFormasPgto();
+    expect(vistas.at(-1)).toEqual([[], ilegivel]);
+    expect(service.observableFormasDePgto.value).toEqual([]);
+    expect(service.listaIlegivel('listaFormasPgto')).toBe(ilegivel);
+  });
+
+  it('forgets an unreadable list with the holder', () => {
+    api.listarFormasDePagamento.mockReturnValue(throwError(() => 'Server error'));
+    const service = criarServico();
+    service.listarFormasPgto();
+    service.limparDadosPortador();
+    expect(service.listaIlegivel('listaFormasPgto')).toBe(false);
+  });
 
   it('asks for the payment methods with the allowed kinds in the body', () => {
     const formas = [{ id: 1, formaPagmento: 'PIX' }];
@@ -1131,14 +1186,6 @@ describe('saved cards and payment methods', () => {
     ]);
     expect(service.listaFormasPgto).toBe(formas);
     expect(service.observableFormasDePgto.value).toBe(formas);
-  });
-
-  it('takes an absent card list as empty', () => {
-    api.listarCartoesExternos.mockReturnValue(of(null));
-    const service = criarServico();
-    service.cartoesExternos = [{ SEQ_CARTAO_EXTERNO: 1 }] as never[];
-    service.listarCartoesExternos();
-    expect(service.observableCartoesExternos.value).toEqual([]);
   });
 });
 

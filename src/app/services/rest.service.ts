@@ -28,7 +28,7 @@ import { linhaDigitavel } from './linha-digitavel';
 import { OpenLoading } from './open-loadings';
 import { OverlayControllers } from './overlay-controllers';
 import { Overlays } from './overlays';
-import { listaOuVazia, primeiraLinha } from './primeira-linha';
+import { lerLista, listaOuVazia, primeiraLinha } from './primeira-linha';
 import {
   INCERTO_CONVENIO,
   INCERTO_PIX,
@@ -68,6 +68,9 @@ import { DependenteSaude, MudarFormaPgtoSaudeInfo, QuestaoSaude } from './record
 import { AssinarTermoResult, TermoAdesao } from './records/termo-adesao';
 import { CampoTicket, TranTicket } from './records/tran-ticket';
 import { VendaInfo } from './records/venda-info';
+
+/** The fetched lists whose failure a page tells from an empty list. */
+export type ListaBuscada = 'cartoesExternos' | 'listaFormasPgto' | ExtratoKey;
 
 /** Longest life of a loading overlay when the environment gives none. */
 const ESPERA_PADRAO = 90000;
@@ -118,6 +121,8 @@ export class RestService {
   readonly observableFormasDePgto: BehaviorSubject<FormaPagamento[]>;
 
   private readonly pedidos = new LatestRequest();
+  /** Lists whose latest fetch could not be read; they hold an empty list meanwhile. */
+  private readonly listasIlegiveis = new Set<ListaBuscada>();
   private readonly overlays: Overlays;
   private readonly tokens: AuthTokenStore;
   /** Offers kept; the subject shows none while a calculation is on its way, the offers stay. */
@@ -261,6 +266,7 @@ export class RestService {
    */
   limparDadosPortador(): void {
     this.pedidos.forgetAll();
+    this.listasIlegiveis.clear();
     guardarLogin(this, undefined);
     this.saldoAtual = undefined;
     for (const key of ['extratoCompleto', 'extratoCashback'] as const) {
@@ -480,11 +486,14 @@ export class RestService {
     this.portadorApi.extrato(periodo).subscribe({
       next: (resposta: unknown) => {
         if (this.pedidos.isLatest(key, pedido)) {
-          this.publicarExtrato(key, montarExtrato(resposta), { ...periodo });
+          const linhas = lerLista<LinhaExtrato>(resposta);
+          this.marcarLegivel(key, linhas !== undefined);
+          this.publicarExtrato(key, montarExtrato(linhas), { ...periodo });
         }
       },
       error: (error: unknown) => {
         if (this.pedidos.isLatest(key, pedido)) {
+          this.marcarLegivel(key, true);
           this.publicarExtrato(key, [linhaErroExtrato(error)], { ...periodo });
         }
         console.error('getExtrato: ', error ? loggableError(error) : 'erro');
@@ -570,6 +579,15 @@ export class RestService {
         console.error('listarFaturas: ', loggableError(error));
       },
     });
+  }
+
+  /**
+   * The list could not be read at its latest fetch, so its empty list is not an empty one: the
+   * saved cards or the payment methods failed or came as no list; a statement came as no list
+   * (a failed statement has its error line instead).
+   */
+  listaIlegivel(nome: ListaBuscada): boolean {
+    return this.listasIlegiveis.has(nome);
   }
 
   listarCartoesExternos(info: object = {}, message = ''): void {
@@ -691,26 +709,41 @@ export class RestService {
 
   /** Saved cards and payment methods: an optional overlay at call, an empty list on failure. */
   private buscarLista<T>(
-    nome: string,
+    nome: ListaBuscada,
     pedido$: Observable<unknown>,
     message: string,
     publicar: (lista: T[]) => void,
   ): void {
     const carga = this.overlays.abrir(message);
     const pedido = this.pedidos.issue(nome);
-    const terminar = (lista: T[]): void => {
+    const terminar = (lista: T[] | undefined): void => {
       if (this.pedidos.isLatest(nome, pedido)) {
-        publicar(lista);
+        this.marcarLegivel(nome, lista !== undefined);
+        publicar(lista ?? []);
       }
       void this.overlays.fechar(carga);
     };
     pedido$.subscribe({
-      next: (resposta: unknown) => terminar(listaOuVazia<T>(resposta)),
+      next: (resposta: unknown) => {
+        const lista = lerLista<T>(resposta);
+        if (!lista) {
+          console.error(`${nome}: a resposta não é uma lista`);
+        }
+        terminar(lista);
+      },
       error: (error: unknown) => {
-        terminar([]);
+        terminar(undefined);
         console.error(`${nome}: `, loggableError(error));
       },
     });
+  }
+
+  private marcarLegivel(nome: ListaBuscada, legivel: boolean): void {
+    if (legivel) {
+      this.listasIlegiveis.delete(nome);
+    } else {
+      this.listasIlegiveis.add(nome);
+    }
   }
 
   private publicarExtrato(

@@ -68,12 +68,20 @@ const adicionarCartaoExterno: MethodDef = {
     name: 'info',
     in: 'query',
     schema: record({
-      DESCRICAO: text({ pattern: /^[^;]*;.*$/, shape: 'the card type, ";" and the holder name' }),
+      DESCRICAO: text({
+        max: 100,
+        pattern: /^[^;]*;.*$/,
+        shape: 'the card type, ";" and the holder name',
+      }),
       CARTAO: record({
-        card_number: text({ pattern: /^[\d ]+$/, shape: 'digits in groups separated by blanks' }),
-        card_type: text({ min: 1 }),
+        card_number: text({
+          max: 29,
+          pattern: /^[\d ]+$/,
+          shape: 'digits in groups separated by blanks',
+        }),
+        card_type: text({ min: 1, max: 30 }),
         card_cvv: text({ min: 3, max: 5 }),
-        holder_name: text({ min: 1 }),
+        holder_name: text({ min: 1, max: 60, pattern: /\S/, shape: 'a name, not blanks alone' }),
         card_expiration_month: integer({ min: 1, max: 12 }),
         card_expiration_year: integer({ min: 0, max: 99 }),
         card_default: anyOf(

@@ -10,6 +10,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ListaIlegivelComponent } from '../../shared/lista-ilegivel.component';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { CashbackPage } from './cashback.page';
 import { CashbackPageRoutingModule } from './cashback-routing.module';
@@ -17,6 +18,7 @@ import { CashbackPageRoutingModule } from './cashback-routing.module';
 @NgModule({
   declarations: [CashbackPage],
   imports: [
+    ListaIlegivelComponent,
     LogoTopoComponent,
     CommonModule,
     CashbackPageRoutingModule,

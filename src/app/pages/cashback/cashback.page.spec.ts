@@ -26,6 +26,7 @@ describe('CashbackPage', () => {
   let saldo: BehaviorSubject<SaldoAtual | undefined>;
   let chamadas: string[];
   let rest: Record<string, unknown>;
+  let ilegivel: boolean;
   let navigate: ReturnType<typeof vi.spyOn>;
 
   beforeAll(() => registerLocaleData(localePt, 'pt-BR'));
@@ -34,7 +35,9 @@ describe('CashbackPage', () => {
     linhas = new BehaviorSubject<LinhaExtrato[]>([]);
     saldo = new BehaviorSubject<SaldoAtual | undefined>(undefined);
     chamadas = [];
+    ilegivel = false;
     rest = {
+      listaIlegivel: vi.fn((nome: string) => nome === 'extratoCashback' && ilegivel),
       getObservable: vi.fn(() => linhas),
       observableSaldoAtual: saldo,
       getExtratoCashback: vi.fn((p: object) => chamadas.push(`cashback ${JSON.stringify(p)}`)),
@@ -86,6 +89,25 @@ describe('CashbackPage', () => {
     expect(complete).toHaveBeenCalledTimes(1);
     expect(chamadas).toEqual(['cashback {"qtdDias":60,"tipoTransacao":4}', 'saldo']);
     expect(lojas(fixture.nativeElement)).toEqual(['A']);
+  });
+
+  it('a statement that could not be read says so, not as no points, and is asked for again', () => {
+    const fixture = create();
+    const el: HTMLElement = fixture.nativeElement;
+    const aviso = () => el.querySelector('app-lista-ilegivel');
+    ilegivel = true;
+    linhas.next([]);
+    fixture.detectChanges();
+    expect(aviso()?.querySelector('h2')?.textContent).toBe(
+      'Não foi possível buscar o extrato de pontos.',
+    );
+    chamadas = [];
+    (aviso()!.querySelector('ion-button') as HTMLElement).click();
+    expect(chamadas).toEqual(['cashback {"qtdDias":60,"tipoTransacao":4}', 'saldo']);
+    ilegivel = false;
+    linhas.next([]);
+    fixture.detectChanges();
+    expect(aviso()).toBeNull();
   });
 
   it('the button and the balance link open the pay screen of kind 9; the arrow goes home', () => {

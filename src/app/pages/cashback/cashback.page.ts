@@ -30,6 +30,8 @@ export class CashbackPage implements OnInit {
   extratoCashback: LinhaExtrato[] = [];
   saldoAtual?: SaldoAtual;
   protected linhas: LinhaCashback[] = [];
+  /** The statement came as something other than a list: not to be shown as no points. */
+  protected ilegivel = false;
 
   constructor() {
     addIcons({ arrowBack, qrCodeOutline });
@@ -46,6 +48,7 @@ export class CashbackPage implements OnInit {
       .subscribe((linhas) => {
         this.extratoCashback = Array.isArray(linhas) ? linhas : [];
         this.linhas = vistaCashback(this.extratoCashback, this.locale);
+        this.ilegivel = this.restService.listaIlegivel('extratoCashback');
       });
     this.restService.observableSaldoAtual
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -67,7 +70,7 @@ export class CashbackPage implements OnInit {
     void this.router.navigate([ROTA_PAGAR_CASHBACK]);
   }
 
-  private pedir(): void {
+  protected pedir(): void {
     this.restService.getExtratoCashback({ ...PERIODO_CASHBACK });
     this.restService.getSaldoAtual();
   }

@@ -11,6 +11,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ListaIlegivelComponent } from '../../shared/lista-ilegivel.component';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { ConvenioPage } from './convenio.page';
 import { ConvenioPageRoutingModule } from './convenio-routing.module';
@@ -18,6 +19,7 @@ import { ConvenioPageRoutingModule } from './convenio-routing.module';
 @NgModule({
   declarations: [ConvenioPage],
   imports: [
+    ListaIlegivelComponent,
     LogoTopoComponent,
     CommonModule,
     ReactiveFormsModule,

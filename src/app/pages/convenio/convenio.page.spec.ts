@@ -220,6 +220,24 @@ describe('ConvenioPage', () => {
       expect(texto(slide(1), '.info-convenio')).toBe('Sobre 2');
     });
 
+    it('the check after an enrolment, answered late, does not undo a newer list', () => {
+      const page = create();
+      const checagem = new Subject<unknown>();
+      listas = [
+        () => checagem,
+        () => of([convenio(1, 'S'), convenio(2, 'N'), convenio(3, 'P'), convenio(4, 'N')]),
+      ];
+      abrirFormulario(page);
+      enviar(page);
+      query.next({ x: '1' });
+      expect(page.convenios).toHaveLength(4);
+      checagem.next([convenio(1, 'S'), convenio(2, 'S')]);
+      fixture.detectChanges();
+      expect(page.convenios).toHaveLength(4);
+      // The enrolment is still confirmed by its own check.
+      expect(page.msgInscricao).toBe('Inscrição realizada!');
+    });
+
     it('a reply the list does not confirm is a refusal: its message, in place of nothing', () => {
       const page = create();
       listas = [() => of([convenio(1, 'S'), convenio(2, 'N')])];

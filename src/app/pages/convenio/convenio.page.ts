@@ -13,6 +13,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, arrowUndoOutline } from 'ionicons/icons';
+import { Observable, map, tap } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
 import { AdicionarConvenioResult, Convenio } from '../../services/records/convenio';
@@ -21,8 +22,8 @@ import { resultadoIncerto } from '../../services/resultado-incerto';
 import { RestService } from '../../services/rest.service';
 import { iniciarSlides } from '../../shared/slides';
 import { PAGINACAO } from '../../shared/slides-paginacao';
+import { cliqueNoTexto } from '../../shared/clique-no-texto';
 import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
-import { cliqueNoTexto } from './clique-no-texto';
 import {
   convenioAtivo,
   convenioDisponivel,
@@ -59,6 +60,9 @@ export class ConvenioPage implements OnInit {
 
   /** The agreement whose slide holds the open form. */
   protected seqAtivando?: number;
+  private ultimoPedido = 0;
+  /** The latest list request could not be read (failed, or no list): the page says so. */
+  protected listaIlegivel = false;
   /** An enrolment is on its way (sending, then confirming); the button sends once. */
   protected enviando = false;
   protected readonly formInscricao: FormInscricao = new FormGroup({
@@ -169,21 +173,40 @@ export class ConvenioPage implements OnInit {
     }
   }
 
-  private buscarConvenios(): void {
-    this.restService
-      .listarConvenios()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (resposta) => {
-          const lista = listaDeConvenios(resposta);
-          if (lista) {
-            this.convenios = lista;
-          } else {
+  protected buscarConvenios(): void {
+    this.pedirLista().subscribe({
+      error: (error: unknown) => console.error('listarConvenios: ', error),
+    });
+  }
+
+  /**
+   * Asks for the list; only the reply of the latest request is shown, so an older one that comes
+   * late (a query change, the check after an enrolment) cannot put an outdated list back. Each
+   * caller still gets its own request's list (undefined when it was no list).
+   */
+  private pedirLista(): Observable<Convenio[] | undefined> {
+    const pedido = ++this.ultimoPedido;
+    const atual = () => pedido === this.ultimoPedido;
+    return this.restService.listarConvenios().pipe(
+      takeUntilDestroyed(this.destroyRef),
+      map((resposta) => listaDeConvenios(resposta)),
+      tap({
+        next: (lista) => {
+          if (!lista) {
             console.error('listarConvenios: a resposta não é uma lista');
           }
+          if (atual()) {
+            this.listaIlegivel = !lista;
+            this.convenios = lista ?? this.convenios;
+          }
         },
-        error: (error: unknown) => console.error('listarConvenios: ', error),
-      });
+        error: () => {
+          if (atual()) {
+            this.listaIlegivel = true;
+          }
+        },
+      }),
+    );
   }
 
   /**
@@ -196,26 +219,19 @@ export class ConvenioPage implements OnInit {
     naoConfirmada = MSG_NAO_CONFIRMADA,
   ): void {
     const mensagem = typeof resposta?.MSG === 'string' ? resposta.MSG : '';
-    this.restService
-      .listarConvenios()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.enviando = false;
-          const lista = listaDeConvenios(reply);
-          if (lista) {
-            this.convenios = lista;
-          }
-          if (lista && inscricaoConfirmada(lista, seq)) {
-            this.msgError = '';
-            this.msgInscricao = mensagem || MSG_INSCRICAO_PADRAO;
-          } else {
-            this.inscricaoFalhou(mensagem || naoConfirmada);
-          }
-        },
-        error: (texto: unknown) =>
-          this.inscricaoFalhou(`${naoConfirmada} ${String(texto ?? '')}`.trim()),
-      });
+    this.pedirLista().subscribe({
+      next: (lista) => {
+        this.enviando = false;
+        if (lista && inscricaoConfirmada(lista, seq)) {
+          this.msgError = '';
+          this.msgInscricao = mensagem || MSG_INSCRICAO_PADRAO;
+        } else {
+          this.inscricaoFalhou(mensagem || naoConfirmada);
+        }
+      },
+      error: (texto: unknown) =>
+        this.inscricaoFalhou(`${naoConfirmada} ${String(texto ?? '')}`.trim()),
+    });
   }
 
   private inscricaoFalhou(texto: string): void {

@@ -9,6 +9,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ListaIlegivelComponent } from '../../shared/lista-ilegivel.component';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { FaturaPage } from './fatura.page';
 import { FaturaPageRoutingModule } from './fatura-routing.module';
@@ -16,6 +17,7 @@ import { FaturaPageRoutingModule } from './fatura-routing.module';
 @NgModule({
   declarations: [FaturaPage],
   imports: [
+    ListaIlegivelComponent,
     LogoTopoComponent,
     CommonModule,
     FaturaPageRoutingModule,

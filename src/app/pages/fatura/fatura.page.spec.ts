@@ -104,9 +104,9 @@ describe('FaturaPage', () => {
     it('a failure is not shown as an empty list, and trying again asks again', () => {
       create();
       falhar();
-      expect(texto('.aviso-faturas')).toBe('Não foi possível buscar as faturas.');
+      expect(texto('app-lista-ilegivel h2')).toBe('Não foi possível buscar as faturas.');
       expect(el().textContent).not.toContain('Não foram encontradas faturas');
-      (el().querySelector('.falha-faturas ion-button') as HTMLElement).click();
+      (el().querySelector('app-lista-ilegivel ion-button') as HTMLElement).click();
       fixture.detectChanges();
       expect(rest.listarFaturas).toHaveBeenCalledTimes(2);
       expect(texto('.aviso-faturas')).toBe('Buscando faturas...');
@@ -118,7 +118,7 @@ describe('FaturaPage', () => {
       subject.next([fatura('09/2020')]);
       create();
       falhar();
-      expect(texto('.aviso-faturas')).toBe('Não foi possível buscar as faturas.');
+      expect(texto('app-lista-ilegivel h2')).toBe('Não foi possível buscar as faturas.');
       expect(el().querySelectorAll('.linha-fatura')).toHaveLength(1);
     });
   });

@@ -11,7 +11,7 @@ import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowUndoOutline, clipboardOutline, refreshOutline } from 'ionicons/icons';
+import { arrowUndoOutline, clipboardOutline } from 'ionicons/icons';
 
 import { CLIPBOARD } from '../../device/device-services';
 import { Fatura } from '../../services/records/fatura';
@@ -66,7 +66,7 @@ export class FaturaPage implements OnInit {
   private copias = 0;
 
   constructor() {
-    addIcons({ arrowUndoOutline, clipboardOutline, refreshOutline });
+    addIcons({ arrowUndoOutline, clipboardOutline });
   }
 
   ngOnInit(): void {

@@ -13,6 +13,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 import { ComponentsModule } from '../../shared/components.module';
+import { ListaIlegivelComponent } from '../../shared/lista-ilegivel.component';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { FormaPgtoPageRoutingModule } from './forma-pgto-routing.module';
 import { FormaPgtoPage } from './forma-pgto.page';
@@ -34,6 +35,7 @@ import { FormaPgtoPage } from './forma-pgto.page';
     IonRadioGroup,
     IonSelect,
     IonSelectOption,
+    ListaIlegivelComponent,
     LogoTopoComponent,
   ],
 })

@@ -75,6 +75,7 @@ class FakeRest {
   recarga = new Subject<RecargaTicket | RecargaTicket[]>();
   calculo = new Subject<Parcelamento[]>();
   listarFormasPgto = vi.fn(() => this.observableFormasDePgto.next(this.formas));
+  listaIlegivel = vi.fn(() => false);
   getStoredValue = vi.fn(async () => null);
   calcularParcelamentoRecarga = vi.fn(() => {
     this.observableListaParcelamentos.next([]);
@@ -356,13 +357,24 @@ describe('FormaPgtoPage', () => {
       ['no list', null],
       ['a number', 7],
       ['a record', { PARCELA: 1 }],
-    ])('a reply with %s leaves the select shown, with no offer chosen', async (_caso, resposta) => {
+    ])('a reply with %s is said to be unreadable and asked for again', async (_caso, resposta) => {
       await noCartao();
       digitar(150);
-      expect(page['hideSelectParcela']).toBe(true);
       rest.calculo.next(resposta as unknown as Parcelamento[]);
-      expect(page['hideSelectParcela']).toBe(false);
+      fixture.detectChanges();
+      const el: HTMLElement = fixture.nativeElement;
+      expect(el.querySelector('app-lista-ilegivel')?.textContent).toContain(
+        'Não foi possível calcular as parcelas.',
+      );
+      expect(el.querySelector('ion-select')).toBeNull();
       expect(page.selectedParcelaRecarga?.PARCELA).toBe(0);
+      // Leaving the field again asks again: an unreadable reply is not an answer for the amount.
+      rest.calculo = new Subject();
+      page.atualizarParcelamentos();
+      expect(rest.calcularParcelamentoRecarga).toHaveBeenCalledTimes(2);
+      rest.ofertasChegam(ofertas(150));
+      fixture.detectChanges();
+      expect(el.querySelector('app-lista-ilegivel')).toBeNull();
     });
 
     it('"Confirmar" needs an offer for the amount now typed', async () => {

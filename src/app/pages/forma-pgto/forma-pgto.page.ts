@@ -13,6 +13,7 @@ import { Observable, finalize, first } from 'rxjs';
 
 import { AppSettings } from '../../app-settings';
 import { loggableError } from '../../services/error-log';
+import { lerLista } from '../../services/primeira-linha';
 import { FormaPagamento } from '../../services/records/forma-pagamento';
 import { Parcelamento } from '../../services/records/parcelamento';
 import { PixVerificacao } from '../../services/records/pix';
@@ -105,6 +106,10 @@ export class FormaPgtoPage {
 
   /** The offers last published for the card slide's select. */
   protected ofertas: Parcelamento[] = [];
+  /** The methods could not be read: the page says so rather than show an empty list. */
+  protected formasIlegiveis = false;
+  /** The offers for the amount could not be read or computed: asked again on a tap. */
+  protected ofertasIlegiveis = false;
   /** The fixed instalment count is not offered for the amount: the card cannot be used. */
   protected parcelaIndisponivel = false;
   /** A card top-up is on its way: "Confirmar" sends nothing more. */
@@ -148,9 +153,10 @@ export class FormaPgtoPage {
     // The opener's state belongs to the navigation that brought the holder here; a later
     // emission of the query (with no state) must not undo a fixed amount.
     const estado: unknown = this.router.currentNavigation()?.extras.state;
-    this.rest.observableFormasDePgto
-      .pipe(takeUntilDestroyed())
-      .subscribe((formas) => (this.listaFormasPgto = formas));
+    this.rest.observableFormasDePgto.pipe(takeUntilDestroyed()).subscribe((formas) => {
+      this.listaFormasPgto = formas;
+      this.formasIlegiveis = this.rest.listaIlegivel('listaFormasPgto');
+    });
     this.getListaParcelamento()
       .pipe(takeUntilDestroyed())
       .subscribe((ofertas) => this.ofertasRecebidas(ofertas));
@@ -273,6 +279,7 @@ export class FormaPgtoPage {
 
   atualizarFormasDePagamento(): void {
     this.listaFormasPgto = [];
+    this.formasIlegiveis = false;
     this.formaPgtoForm.reset();
     this.slideExibir = '';
     this.rest.listarFormasPgto(
@@ -452,13 +459,26 @@ export class FormaPgtoPage {
     }
   }
 
+  /** "TENTAR NOVAMENTE" of offers that could not be read: the same amount, asked again. */
+  protected tentarParcelamentos(): void {
+    const valor = this.valorDaCompra;
+    if (valor > 0) {
+      this.pedirParcelamentos(valor, !fixado(this.valorPermitido));
+    }
+  }
+
   private pedirParcelamentos(valor: number, abrirSelect: boolean): void {
     this.valorParcelado = valor;
     this.hideSelectParcela = abrirSelect;
+    this.ofertasIlegiveis = false;
     this.rest.calcularParcelamentoRecarga(valor).subscribe({
       next: (ofertas: unknown) => {
         // The list itself arrives on the subject, already read; the reply may be anything.
         console.info('calcularParcelamentoRecarga: ', Array.isArray(ofertas) ? ofertas.length : 0);
+        if (!lerLista(ofertas)) {
+          this.ofertasNaoLidas(valor);
+          return;
+        }
         if (abrirSelect && valor === this.valorParcelado) {
           this.hideSelectParcela = false;
           if (this.naTela()) {
@@ -466,13 +486,17 @@ export class FormaPgtoPage {
           }
         }
       },
-      // The alert is shown; leaving the amount field again asks again.
-      error: () => {
-        if (valor === this.valorParcelado) {
-          this.valorParcelado = undefined;
-        }
-      },
+      // The alert is shown; leaving the amount field again asks again, and so does the line.
+      error: () => this.ofertasNaoLidas(valor),
     });
+  }
+
+  /** No offers to choose from: an empty select would ask nothing, so the line asks again. */
+  private ofertasNaoLidas(valor: number): void {
+    if (valor === this.valorParcelado) {
+      this.valorParcelado = undefined;
+      this.ofertasIlegiveis = true;
+    }
   }
 
   /**
@@ -503,6 +527,7 @@ export class FormaPgtoPage {
   private limparEscolhaParcela(): void {
     this.selectedParcelaRecarga = limparParcelaRecarga();
     this.parcelaIndisponivel = false;
+    this.ofertasIlegiveis = false;
     this.valorParcelado = undefined;
   }
 

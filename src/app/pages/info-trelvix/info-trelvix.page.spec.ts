@@ -271,22 +271,26 @@ describe('InfoTrelvixPage', () => {
       '<a class="externalLink" href="javascript:alert(1)">prêmio <i>grátis</i></a>';
 
     it.each([
-      ['the externalLink element itself', 'a.externalLink[href^=https]', true, true],
-      ['a word inside that link', 'a.externalLink b', true, true],
-      ['a link without the class', 'a:not(.externalLink)', false, false],
-      ['a script link the sanitiser disarmed', 'a[href^=unsafe]', false, true],
-      ['a word inside the disarmed link', 'a[href^=unsafe] i', false, true],
-    ])('a click on %s: opens %s, default prevented %s', (_caso, seletor, abre, impede) => {
+      [
+        'the externalLink element itself',
+        'a.externalLink[href^=https]',
+        'https://example.org/termos',
+      ],
+      ['a word inside that link', 'a.externalLink b', 'https://example.org/termos'],
+      ['a link without the class', 'a:not(.externalLink)', 'https://example.org/outro'],
+      ['a script link the sanitiser disarmed', 'a[href^=unsafe]', undefined],
+      ['a word inside the disarmed link', 'a[href^=unsafe] i', undefined],
+    ])('a click on %s opens %s outside, never in the app', (_caso, seletor, endereco) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const el: HTMLElement = create([termo(1, 'S', { MENSAGEM })]).nativeElement;
       const click = new MouseEvent('click', { bubbles: true, cancelable: true });
       el.querySelector<HTMLElement>(seletor)!.dispatchEvent(click);
-      if (abre) {
-        expect(open).toHaveBeenCalledWith('https://example.org/termos', '_system', iabOptions);
+      if (endereco) {
+        expect(open).toHaveBeenCalledWith(endereco, '_system', iabOptions);
       } else {
         expect(open).not.toHaveBeenCalled();
       }
-      expect(click.defaultPrevented).toBe(impede);
+      expect(click.defaultPrevented).toBe(true);
       warn.mockRestore();
     });
 
@@ -294,11 +298,12 @@ describe('InfoTrelvixPage', () => {
       ['a data: address', 'data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg=='],
       ['a file: address', 'file:///sdcard/termo.html'],
       ['an app scheme', 'intent://pagar#Intent;end'],
-    ])('hands no externalLink with %s to the system browser, nor follows it', (_caso, href) => {
+      ['a mail address without the class', 'mailto:a@b.example'],
+    ])('hands no link with %s to the system browser, nor follows it', (_caso, href) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const MENSAGEM = `<a class="externalLink" href="${href}">documento</a>`;
+      const MENSAGEM = `<a href="${href}">documento</a>`;
       const el: HTMLElement = create([termo(1, 'S', { MENSAGEM })]).nativeElement;
-      const link = el.querySelector<HTMLAnchorElement>('a.externalLink')!;
+      const link = el.querySelector<HTMLAnchorElement>('a')!;
       const click = new MouseEvent('click', { bubbles: true, cancelable: true });
       link.dispatchEvent(click);
       expect(open).not.toHaveBeenCalled();

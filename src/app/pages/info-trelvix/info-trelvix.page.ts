@@ -16,6 +16,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { loggableError } from '../../services/error-log';
 import { RestService } from '../../services/rest.service';
 import { AssinarTermoResult, TermoAdesao } from '../../services/records/termo-adesao';
+import { cliqueNoTexto } from '../../shared/clique-no-texto';
 import { iabOptions } from '../../shared/iab-options';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { iniciarSlides } from '../../shared/slides';
@@ -23,7 +24,6 @@ import { DURACAO_SLIDE, SlideSet } from './slide-set';
 import { SystemBrowser } from '../../device/system-browser.service';
 import { aplicarResposta, contarPendentes, termoAceito, termoDeclinavel } from './termo-estado';
 import { textoBotao } from './texto-botao';
-import { enderecoWeb } from './endereco-web';
 
 /** One slide per pending term of adhesion; each answer is sent to the server as it is given. */
 @Component({
@@ -115,28 +115,23 @@ export class InfoTrelvixPage implements AfterViewInit {
   }
 
   /**
-   * A tap on a document link of a term, or on a word inside it, opens the document outside:
-   * followed in the app's own window, it would take the holder out of the app and the session.
+   * A tap on a link of a term's text, or on a word inside it: a web address opens outside, and
+   * no link is followed in the app's own window, which would take the holder out of the app and
+   * the session.
    */
   @HostListener('click', ['$event'])
   protected aoClicar(event: MouseEvent): void {
     const alvo = event.target;
-    if (!(alvo instanceof Element)) {
+    if (!(alvo instanceof Element) || !alvo.closest('.termo-texto')) {
       return;
     }
-    if (linkNeutralizado(alvo)) {
-      // The sanitiser disarmed this address; following it would only leave the app stuck.
-      event.preventDefault();
+    const clique = cliqueNoTexto(alvo);
+    if (clique.acao === 'nenhuma') {
       return;
     }
-    const link = alvo.closest('a.externalLink');
-    if (link instanceof HTMLAnchorElement) {
-      // The app's own view must not be replaced by the outside page.
-      event.preventDefault();
-      if (!enderecoWeb(link.href)) {
-        return;
-      }
-      this.browser.open(link.href, '_system', iabOptions).catch((error: unknown) => {
+    event.preventDefault();
+    if (clique.acao === 'abrir') {
+      this.browser.open(clique.url, '_system', iabOptions).catch((error: unknown) => {
         console.error('abrirLink: ', error);
       });
     }
@@ -166,9 +161,4 @@ export class InfoTrelvixPage implements AfterViewInit {
   private listaDoServico(): TermoAdesao[] {
     return this.restService.termosAssinar ?? [];
   }
-}
-
-/** A link whose address the sanitiser marked "unsafe:" (a script address in the server's text). */
-function linkNeutralizado(alvo: Element): boolean {
-  return alvo.closest('a')?.getAttribute('href')?.startsWith('unsafe:') ?? false;
 }

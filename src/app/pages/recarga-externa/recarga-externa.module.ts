@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
+import { ListaIlegivelComponent } from '../../shared/lista-ilegivel.component';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { RecargaExternaPageRoutingModule } from './recarga-externa-routing.module';
 import { RecargaExternaPage } from './recarga-externa.page';
@@ -38,6 +39,7 @@ import { RecargaExternaPage } from './recarga-externa.page';
     IonList,
     IonTitle,
     IonToolbar,
+    ListaIlegivelComponent,
     LogoTopoComponent,
   ],
   // The slide set is the slider library's custom element.

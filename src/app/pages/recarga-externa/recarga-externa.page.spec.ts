@@ -30,6 +30,7 @@ class FakeRest {
   remocao: () => Observable<ExcluirCartaoExternoResult[]> = () =>
     of([{ RETORNO: 1, MSG: 'Cartão removido.' }]);
   exluirCataoExterno = vi.fn((_id: number) => this.remocao());
+  listaIlegivel = vi.fn(() => false);
   alertas: AlertOptions[] = [];
   messageAlert = vi.fn(async (options: AlertOptions) => {
     this.alertas.push(options);

@@ -63,6 +63,8 @@ export class RecargaExternaPage implements OnInit, AfterViewInit {
   listaCartoes: CartaoExterno[] = [];
   cartaoSelecionadoId = -1;
   protected cartoes: VistaCartao[] = [];
+  /** The saved cards could not be read: not to be taken for a holder without cards. */
+  protected cartoesIlegiveis = false;
   /** Cards whose removal was sent: a second tap before the list comes back sends nothing. */
   private readonly removendo = new Set<number>();
 
@@ -70,6 +72,11 @@ export class RecargaExternaPage implements OnInit, AfterViewInit {
 
   constructor() {
     addIcons({ add, 'arrow-back': arrowBack, 'arrow-undo': arrowUndo, chevronBack, trash });
+  }
+
+  /** The first slide: the saved cards, or the line saying they could not be read. */
+  protected get temSlideCartoes(): boolean {
+    return this.cartoes.length > 0 || this.cartoesIlegiveis;
   }
 
   protected get mostraNovoCartao(): boolean {
@@ -114,7 +121,7 @@ export class RecargaExternaPage implements OnInit, AfterViewInit {
 
   protected informarNovoCartao(): void {
     this.cartaoSelecionadoId = -1;
-    this.irPara(this.listaCartoes.length > 0 ? 1 : 0, DURACAO_SLIDE);
+    this.irPara(this.temSlideCartoes ? 1 : 0, DURACAO_SLIDE);
   }
 
   /** The new card becomes the chosen one, and the list is read again quietly. */
@@ -162,8 +169,9 @@ export class RecargaExternaPage implements OnInit, AfterViewInit {
       .catch((error: unknown) => console.error('messageAlert: ', error));
   }
 
-  private carregarCartoes(): void {
+  protected carregarCartoes(): void {
     this.receberLista([]);
+    this.cartoesIlegiveis = false;
     this.cartaoSelecionadoId = -1;
     this.irPara(0, 0);
     this.rest.listarCartoesExternos({}, 'Buscando cartões salvos ...');
@@ -172,6 +180,7 @@ export class RecargaExternaPage implements OnInit, AfterViewInit {
   private receberLista(lista: unknown): void {
     this.listaCartoes = Array.isArray(lista) ? (lista as CartaoExterno[]) : [];
     this.cartoes = this.listaCartoes.map(vistaCartao);
+    this.cartoesIlegiveis = this.rest.listaIlegivel('cartoesExternos');
     this.removendo.clear();
   }
 

@@ -21,6 +21,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
+import { ListaIlegivelComponent } from '../../shared/lista-ilegivel.component';
 import { DataNascimentoComponent } from './data-nascimento.component';
 import { DependenteSeguroComponent } from './dependente-seguro/dependente-seguro.component';
 import { MenuSeguroComponent } from './menu-seguro/menu-seguro.component';
@@ -43,6 +44,7 @@ import { RegexReplacePipe } from './questionario-seguradora/regex-replace.pipe';
     CommonModule,
     ReactiveFormsModule,
     ComponentsModule,
+    ListaIlegivelComponent,
     IonButton,
     IonButtons,
     IonIcon,

@@ -299,11 +299,11 @@ describe('CriarPixComponent', () => {
         message:
           'O pix no valor de <strong>42.1</strong> foi gerado mas não foi verificado<br>Gostaria de recuperar e verificar novamente?',
       });
-      const [desistir, recuperar] = rest.alertas[0].buttons as {
+      const [recuperar, desistir] = rest.alertas[0].buttons as {
         text: string;
         handler?: () => void;
       }[];
-      expect([desistir.text, recuperar.text]).toEqual(['Desistir', 'Recuperar']);
+      expect([recuperar.text, desistir.text]).toEqual(['Recuperar', 'Desistir']);
       recuperar.handler!();
       fixture.detectChanges();
       expect(pix.codigoMsg).toBe('O pix 77 foi recuperado.');

@@ -139,8 +139,8 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
         `O pix no valor de <strong>${valorComoGuardado(pendente.valorTran)}</strong> foi gerado mas não foi verificado<br>` +
         'Gostaria de recuperar e verificar novamente?',
       buttons: [
-        { text: 'Desistir', role: 'cancel' },
         { text: 'Recuperar', cssClass: 'primary', handler: () => this.recuperar(pendente) },
+        { text: 'Desistir', role: 'cancel' },
       ],
     });
   }
@@ -195,20 +195,28 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
     this.formPix.controls.valorTran.setValue(valor);
   }
 
-  setPageElementFocus(id: string): void {
+  setPageElementFocus(id: string, tentativas = 10): void {
     const elemento = this.document.getElementById(id);
     if (!elemento) {
       return;
     }
     const ativo = this.document.activeElement as HTMLElement | null;
-    if (ativo && ativo !== elemento) {
+    if (ativo && ativo !== elemento && !elemento.contains(ativo)) {
       ativo.blur?.();
     }
-    elemento.focus();
+    // A button of the toolkit takes focus in the native button inside it, not on its host.
+    (elemento.shadowRoot?.querySelector<HTMLElement>('button') ?? elemento).focus();
+    // A button enabled by the same change stays disabled until the toolkit has drawn it again.
+    if (this.document.activeElement !== elemento && tentativas > 0) {
+      setTimeout(() => this.setPageElementFocus(id, tentativas - 1), 16);
+    }
   }
 
+  /** After the focus move that took the field's focus away, which would otherwise win. */
   protected senhaSaiu(): void {
-    this.setPageElementFocus(this.codigoPix ? 'copyToClipboard' : 'gerarCodigoPix');
+    setTimeout(() =>
+      this.setPageElementFocus(this.codigoPix ? 'copyToClipboard' : 'gerarCodigoPix'),
+    );
   }
 
   protected copiarNovamente(): void {

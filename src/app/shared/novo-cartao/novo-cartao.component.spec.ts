@@ -119,6 +119,28 @@ describe('NovoCartaoComponent', () => {
     ]);
   });
 
+  it.each([
+    ['a name of blanks', { holder_name: '      ' }, 'O nome é obrigatório.'],
+    ['a name of 61 characters', { holder_name: 'M'.repeat(61) }, 'O nome está muito longo.'],
+    ['a huge name', { holder_name: 'M'.repeat(1_000_000) }, 'O nome está muito longo.'],
+    ['a CVV of six characters', { card_cvv: '123456' }, 'O CVV deve ter no máximo 5 caracteres.'],
+    [
+      'an expiry past "MM / AA"',
+      { expiration_time: '07 / 2049' },
+      'Informe a validade como MM / AA.',
+    ],
+  ])('sends nothing for %s and says why', (_caso, valores, mensagem) => {
+    digitar({ ...CARTAO_VALIDO, ...valores });
+    componente.adicionarCartao();
+    expect(rest.adicionarCartaoExterno).not.toHaveBeenCalled();
+    expect(mensagens()).toContain(mensagem);
+  });
+
+  it('caps the printed name as it is typed', () => {
+    const campo = fixture.nativeElement.querySelector('ion-input[formControlName=holder_name]');
+    expect(campo.getAttribute('maxlength')).toBe('60');
+  });
+
   it('sends the card record in its key order, the untouched toggle as the text "false"', () => {
     digitar(CARTAO_VALIDO);
     componente.adicionarCartao();

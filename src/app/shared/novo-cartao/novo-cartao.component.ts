@@ -10,7 +10,7 @@ import { naTela } from '../na-tela';
 import { CARD_ICON_PADRAO, cardIcon, mascaraDoCartao } from './card-type';
 import { partesDaValidade, validadeValidator } from './card-validators';
 import { CartaoExternoNovo, novoCartaoExterno } from './cartao-externo-novo';
-import { criarNovoCartaoForm } from './novo-cartao-form';
+import { COMPRIMENTO_MAXIMO, criarNovoCartaoForm } from './novo-cartao-form';
 import { novoCartao_errors, presentMessages } from './novo-cartao-messages';
 
 /**
@@ -35,6 +35,7 @@ export class NovoCartaoComponent {
   /** Extra class of the button row; "in-row-buttons" when empty. */
   protected buttonsClass = '';
   protected readonly novoCartao_errors = novoCartao_errors;
+  protected readonly comprimentoMaximo = COMPRIMENTO_MAXIMO;
   protected enviando = false;
 
   private readonly rest = inject(RestService);

@@ -127,14 +127,36 @@ describe('QuestionarioSeguradoraComponent', () => {
     expect(questaoEl(5).querySelector('ion-input')).not.toBeNull();
   });
 
-  it('shows nothing while waiting, after a failed fetch, or for a reply that is not a list', () => {
+  it('shows nothing while waiting', () => {
     const pendente = new Subject<QuestaoSaude[]>();
-    expect(criar(pendente).el.querySelector('form')).toBeNull();
+    const { el } = criar(pendente);
+    expect(el.querySelector('form')).toBeNull();
+    expect(el.querySelector('app-lista-ilegivel')).toBeNull();
+  });
+
+  it.each([
+    ['a failed fetch', throwError(() => 'falhou')],
+    ['a reply that is not a list', { erro: 'x' }],
+    ['a list of no questions', [null, 'x']],
+  ])('after %s says the questions could not be read, and asks again', (_caso, resposta) => {
     const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(criar(throwError(() => 'falhou')).el.querySelector('form')).toBeNull();
-    expect(criar({ erro: 'x' }).el.querySelector('form')).toBeNull();
-    expect(erro).toHaveBeenCalledTimes(2);
+    const { el, fixture } = criar(resposta);
+    expect(el.querySelector('form')).toBeNull();
+    const aviso = el.querySelector('app-lista-ilegivel');
+    expect(aviso?.querySelector('h2')?.textContent).toBe('Não foi possível buscar o questionário.');
+    rest.saudeBuscarQuestionario.mockReturnValue(of(questionario()));
+    (aviso!.querySelector('ion-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(rest.saudeBuscarQuestionario).toHaveBeenCalledTimes(2);
+    expect(el.querySelector('form')).not.toBeNull();
+    expect(el.querySelector('app-lista-ilegivel')).toBeNull();
     erro.mockRestore();
+  });
+
+  it('an empty list is an empty questionnaire, not a failure', () => {
+    const { el } = criar([]);
+    expect(el.querySelector('app-lista-ilegivel')).toBeNull();
+    expect(el.querySelector('form')).not.toBeNull();
   });
 
   it('offers "Seguir" at once for a questionnaire that arrives complete', () => {

@@ -14,6 +14,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, helpCircle, warning } from 'ionicons/icons';
 
+import { lerLista } from '../../../services/primeira-linha';
 import { RestService } from '../../../services/rest.service';
 import { QuestaoSaude } from '../../../services/records/seguro-saude';
 import {
@@ -89,6 +90,8 @@ export class QuestionarioSeguradoraComponent implements OnInit {
   creatingToast = true;
   protected linhas: LinhaQuestao[] = [];
   protected salvando = false;
+  /** The questions could not be read: the component says so rather than show nothing. */
+  protected ilegivel = false;
   protected readonly padraoMarca = PADRAO_MARCA;
   protected readonly maximoResposta = TAMANHO_MAXIMO_RESPOSTA;
   protected readonly maximoComplemento = TAMANHO_MAXIMO_COMPLEMENTO;
@@ -98,13 +101,21 @@ export class QuestionarioSeguradoraComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.buscarQuestionario();
+  }
+
+  protected buscarQuestionario(): void {
+    this.ilegivel = false;
     this.restService
       .saudeBuscarQuestionario({})
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (lista) => this.carregar(lista),
         // RestService has already shown its alert.
-        error: (error: unknown) => console.error('saudeBuscarQuestionario: ', error),
+        error: (error: unknown) => {
+          this.ilegivel = true;
+          console.error('saudeBuscarQuestionario: ', error);
+        },
       });
   }
 
@@ -222,13 +233,12 @@ export class QuestionarioSeguradoraComponent implements OnInit {
   }
 
   private carregar(lista: unknown): void {
-    if (!Array.isArray(lista)) {
+    const questoes = lerLista<QuestaoSaude>(lista);
+    if (!questoes) {
       console.error('saudeBuscarQuestionario: the reply is not a list');
+      this.ilegivel = true;
       return;
     }
-    const questoes = lista.filter(
-      (item): item is QuestaoSaude => typeof item === 'object' && item !== null,
-    );
     this.linhas = questoes.map((questao) => ({
       grupo: this.grupoDaQuestao(questao),
       opcoes: opcoesDaQuestao(questao.OPCOES_INPUT),

@@ -1,3 +1,5 @@
+import { enderecoWeb } from './endereco-web';
+
 /** What a tap inside server markup asks for. */
 export type CliqueNoTexto =
   | { acao: 'nenhuma' }
@@ -17,7 +19,7 @@ export function cliqueNoTexto(alvo: EventTarget | null): CliqueNoTexto {
   }
   // Only an address written in full: a relative one would name a page of the app itself.
   const href = (link.getAttribute('href') ?? '').trim();
-  if (!/^https?:\/\//i.test(href)) {
+  if (!/^https?:\/\//i.test(href) || !enderecoWeb(href)) {
     return { acao: 'bloquear' };
   }
   return { acao: 'abrir', url: href };
