@@ -169,10 +169,10 @@ test.describe('the session', () => {
     await navegarNoApp(page, '/seguro?reloadPerfil=true');
     await recarga;
 
-    // The holder leaves; the reload's overlay goes as its own time limit would make it go.
+    // The holder leaves: the reload's overlay goes with the session, not after its reply.
     await navegarNoApp(page, '/login');
     await expect(page).toHaveURL(/\/login$/);
-    await page.locator('ion-loading').evaluate((el: HTMLIonLoadingElement) => el.dismiss());
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await loginAs(page, HOLDERS.demo);
     await expect(page).toHaveURL(/\/menu\/home$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -38,7 +38,12 @@ export class OpenLoadings {
 
   /** The one the next `dismissLoading` closes, if any is left. */
   topmost(): OpenLoading | undefined {
-    return this.entries.filter((entry) => !entry.dismissed).at(-1);
+    return this.pending().at(-1);
+  }
+
+  /** Those not dismissed yet, oldest first. */
+  pending(): OpenLoading[] {
+    return this.entries.filter((entry) => !entry.dismissed);
   }
 
   /** It has not gone yet. */

@@ -123,6 +123,16 @@ export class Overlays {
     }
   }
 
+  /**
+   * Closes every overlay of this owner that is up or on its way, newest first: the session the
+   * calls were made for has ended, and their replies will reach no one.
+   */
+  async fecharTodas(): Promise<void> {
+    for (const carga of this.cargas.pending().reverse()) {
+      await this.fechar(carga);
+    }
+  }
+
   private async mostrar(carga: OpenLoading, message: string): Promise<void> {
     this.emCarga = true;
     if (this.cargas.anyShownLeaving()) {

@@ -1516,6 +1516,36 @@ describe('replies of an ended session', () => {
     service.getSaldoAtual();
     expect(api.saldoAtual).toHaveBeenCalledTimes(1);
   });
+
+  it('a transaction answered after the logout leaves no ticket for the next holder', async () => {
+    const service = criarServico();
+    const emCurso = new Subject<unknown>();
+    api.transacao.mockReturnValue(emCurso);
+    service.execTransacao({} as VendaInfo, []);
+    service.limparDadosPortador();
+    logout();
+    emCurso.next([{ RETORNO: 0, MSG: 'OK', VALOR: 10 }]);
+    emCurso.complete();
+    await flush();
+    expect(service.tranTicket).toBeUndefined();
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('the overlays of calls still on their way go when what is held of the holder is forgotten', async () => {
+    api.haslogin.mockReturnValue(new Subject());
+    api.listarConvenios.mockReturnValue(new Subject());
+    const service = criarServico();
+    service.buscarPerfil().subscribe();
+    service.listarConvenios().subscribe();
+    await flush();
+    expect(loading.shown).toHaveLength(2);
+
+    service.limparDadosPortador();
+    await flush();
+    await flush();
+    expect(loading.shown).toEqual([]);
+    expect(service.isLoading).toBe(false);
+  });
 });
 
 describe('overlays of overlapping calls', () => {

@@ -265,6 +265,8 @@ export class RestService {
    * publishes the emptied values. Replies still on their way are dropped. Storage is untouched.
    */
   limparDadosPortador(): void {
+    // The calls still on their way belong to the session that ends: their overlays go now.
+    void this.overlays.fecharTodas();
     this.pedidos.forgetAll();
     this.listasIlegiveis.clear();
     guardarLogin(this, undefined);
@@ -535,26 +537,30 @@ export class RestService {
    * Runs a transaction; the ticket (or the failure ticket, RETORNO -1) lands in `tranTicket`.
    * When no readable reply came (connection lost, time limit, unreadable reply) the server may
    * have charged all the same: the ticket says so, and the balance and statement are fetched
-   * again so that the holder can see what happened before trying again.
+   * again so that the holder can see what happened before trying again. A reply that comes
+   * after its session has ended is dropped: it is no ticket of the next holder's.
    */
   execTransacao(infoTran: VendaInfo, descritores: CampoTicket[]): void {
     const carga = this.overlays.abrir('Processando Transação');
-    this.portadorApi.transacao(infoTran).subscribe({
-      next: (resposta: unknown) => {
-        const ticket = primeiraLinha<TranTicket>(resposta);
-        if (ticket) {
-          this.tranTicket = ticket;
-          this.tranTicketFileds = camposDoTicket(ticket, descritores);
-          void this.overlays.fechar(carga);
-        } else {
-          this.falhaTransacao(carga, true);
-        }
-      },
-      error: (error: unknown) => {
-        console.error('execTransacao: ', loggableError(error));
-        this.falhaTransacao(carga, semRespostaLegivel(error));
-      },
-    });
+    this.portadorApi
+      .transacao(infoTran)
+      .pipe(daSessao(this.tokens))
+      .subscribe({
+        next: (resposta: unknown) => {
+          const ticket = primeiraLinha<TranTicket>(resposta);
+          if (ticket) {
+            this.tranTicket = ticket;
+            this.tranTicketFileds = camposDoTicket(ticket, descritores);
+            void this.overlays.fechar(carga);
+          } else {
+            this.falhaTransacao(carga, true);
+          }
+        },
+        error: (error: unknown) => {
+          console.error('execTransacao: ', loggableError(error));
+          this.falhaTransacao(carga, semRespostaLegivel(error));
+        },
+      });
   }
 
   /** Fetches the invoices with their digitable lines; a failure keeps the list held so far. */
