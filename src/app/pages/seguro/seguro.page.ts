@@ -21,6 +21,7 @@ import { HasLoginResult } from '../../services/records/has-login';
 import { InfoPerfil } from '../../services/records/info-perfil';
 import { MudarFormaPgtoSaudeInfo, PlanoSeguro } from '../../services/records/seguro-saude';
 import { TermoAdesao } from '../../services/records/termo-adesao';
+import { adesaoEnviada } from '../../services/adesao-enviada';
 import { guardarLogin } from '../../services/guardar-login';
 import { RestService } from '../../services/rest.service';
 import { ANO_NASC_INICIAL } from '../../shared/saude-controls';
@@ -43,6 +44,12 @@ import { SeguroPlanosBase } from './seguro-planos-base';
 import { SLIDES_SEGURO } from './slides-seguro';
 
 const ICONE_CARTAO_PADRAO = 'assets/cards/default.svg';
+
+/** A method's kind without surrounding blanks; a kind that is no text counts as none. */
+function textoDaForma(forma: Partial<FormaPagamento>): string {
+  const tipo: unknown = forma.formaPagmento;
+  return typeof tipo === 'string' ? tipo.trim() : '';
+}
 
 /** The login check's key for a term of adhesion to present again: here, the health plan's. */
 const TERMO_SAUDE = 99;
@@ -84,6 +91,8 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   formaPgtoSelecionado: Partial<FormaPagamento> = {};
 
   readonly slides = new ConjuntoSlides(SLIDES_SEGURO, () => this.paginas);
+  /** False once the page is gone: late replies then decide nothing here. */
+  private ativa = true;
 
   protected readonly saude_errors: Readonly<Record<string, readonly ValidationMessage[]>> =
     validationMessages.saude_errors;
@@ -96,6 +105,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
 
   constructor() {
     super();
+    this.destroyRef.onDestroy(() => (this.ativa = false));
     addIcons({
       'arrow-back': arrowBack,
       'arrow-undo': arrowUndo,
@@ -159,7 +169,8 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   }
 
   private aoReceberQuery(params: ParamMap): void {
-    if (this.invalidPerfil || !!params.get('reloadPerfil')) {
+    // After an adhesion payment went out, only the server's profile may offer the plans again.
+    if (this.invalidPerfil || !!params.get('reloadPerfil') || adesaoEnviada(this.rest.infoPerfil)) {
       this.reloadPerfil();
     } else {
       this.verificarPgto();
@@ -168,12 +179,16 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
 
   /**
    * Reads the profile again. The reply is kept even when the holder has left meanwhile: the
-   * shared profile must not stay older than the server's.
+   * shared profile must not stay older than the server's. It then chooses slides (and may send
+   * the holder away) only while the page is still there.
    */
   reloadPerfil(irParaPrimeiro = false): void {
     this.rest.haslogin(new User()).subscribe({
       next: (resposta) => {
         this.guardarPerfil(resposta);
+        if (!this.ativa) {
+          return;
+        }
         this.verificarPgto();
         if (irParaPrimeiro) {
           this.slideTo(0);
@@ -214,8 +229,11 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     this.rest.haslogin(new User(), { termoParaRepetirSolicitacao: TERMO_SAUDE }).subscribe({
       next: (resposta) => {
         this.guardarPerfil(resposta);
+        if (!this.ativa) {
+          return; // the holder is elsewhere by now: no navigation from here
+        }
         const destino = this.rest.termosAssinar.length > 0 ? 'info-trelvix' : '/menu/home';
-        void this.router.navigate([destino]);
+        this.navegar(this.router.navigate([destino]));
       },
       error: (erro: unknown) => console.log('verificarPgto: ', loggableError(erro)),
     });
@@ -260,7 +278,12 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   /** Postpones the adhesion: home does not send the holder back until the profile is read again. */
   dispensarAdesaoSeguro(): void {
     this.adiarRedirecionamento();
-    void this.router.navigate(['/menu/home']);
+    this.navegar(this.router.navigate(['/menu/home']));
+  }
+
+  /** A navigation whose page fails to open tells the holder so. */
+  private navegar(navegacao: Promise<boolean | null>): void {
+    navegarOuAvisar(navegacao, this.rest);
   }
 
   private adiarRedirecionamento(): void {
@@ -318,7 +341,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     }
     const perfil = this.rest.infoPerfil ?? {};
     const state = prepararAdesao(perfil, this.planoSelecionado);
-    void this.navCtrl.navigateRoot(ROTA_FORMA_PGTO, { state });
+    this.navegar(this.navCtrl.navigateRoot(ROTA_FORMA_PGTO, { state }));
   }
 
   // --- Holder data --------------------------------------------------------------------------
@@ -369,13 +392,13 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   /** The header's back arrow and the dependants' "Finalizar": home, as it is. */
   protected voltarAoInicio(evento?: Event): void {
     evento?.preventDefault();
-    navegarOuAvisar(this.router.navigateByUrl('/menu/home'), this.rest);
+    this.navegar(this.router.navigateByUrl('/menu/home'));
   }
 
   /** Gives up on the holder data for now, without home sending the holder straight back. */
   protected desistir(): void {
     this.adiarRedirecionamento();
-    void this.router.navigate(['/menu/home']);
+    this.navegar(this.router.navigate(['/menu/home']));
   }
 
   // --- Preferred payment method -------------------------------------------------------------
@@ -398,9 +421,10 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     this.listaFormasPgto = lista ?? [];
     const atual = this.formaPgtoAtual;
     this.formaPgtoSelecionado =
-      this.listaFormasPgto.find(
-        (forma) => !!forma.formaPagmento && forma.formaPagmento.trim() === atual,
-      ) ?? {};
+      this.listaFormasPgto.find((forma) => {
+        const tipo = textoDaForma(forma);
+        return !!tipo && tipo === atual;
+      }) ?? {};
     // The method in force shows chosen; choosing it again sends nothing.
     if (this.formaPgtoSelecionado.id !== undefined) {
       this.formaPgtoForm.setValue({ formaPgto: String(this.formaPgtoSelecionado.id) });
@@ -411,7 +435,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     const escolhido = this.formaPgtoForm.controls.formaPgto.value;
     const forma: Partial<FormaPagamento> =
       this.listaFormasPgto.find((f) => String(f.id) === String(escolhido)) ?? {};
-    forma.formaPagmento = (forma.formaPagmento ?? '').trim();
+    forma.formaPagmento = textoDaForma(forma);
     if (forma.formaPagmento === 'NOVO-CARTAO') {
       this.menuOnNext('NOVO-CARTAO');
       return;
