@@ -14,6 +14,7 @@ import { HasLoginResult } from '../../services/records/has-login';
 import { InfoPerfil } from '../../services/records/info-perfil';
 import { PlanoSeguro } from '../../services/records/seguro-saude';
 import { RestService } from '../../services/rest.service';
+import { MSG_NAVEGACAO_FALHOU } from '../../shared/navegacao';
 import { WINDOW } from '../../shared/window.token';
 import { SeguroPage } from './seguro.page';
 import { SeguroPageModule } from './seguro.module';
@@ -58,6 +59,7 @@ describe('SeguroPage', () => {
     listarFormasPgto: ReturnType<typeof vi.fn>;
     saudeMudarFormaPgto: ReturnType<typeof vi.fn>;
     saudeBuscarQuestionario: ReturnType<typeof vi.fn>;
+    messageAlert: ReturnType<typeof vi.fn>;
     runingPlatform: string;
   };
   let query: BehaviorSubject<ParamMap>;
@@ -87,6 +89,7 @@ describe('SeguroPage', () => {
       listarFormasPgto: vi.fn(),
       saudeMudarFormaPgto: vi.fn(() => of({ RETORNO: 1 })),
       saudeBuscarQuestionario: vi.fn(() => of([])),
+      messageAlert: vi.fn().mockResolvedValue(undefined),
       runingPlatform: 'core',
     };
     query = new BehaviorSubject(convertToParamMap({}));
@@ -182,6 +185,19 @@ describe('SeguroPage', () => {
       expect(page.planoSelecionado).toEqual(page.planosSeguro[0] ?? {});
     });
 
+    it('reads the profile again, offering no plan, once an adhesion payment went out', () => {
+      respostas = [of(resposta({ ...CONTRATO, precisaAssinarContratoSaude: false }))];
+      const { page } = criar({ ...ADESAO, adesaoEnviada: true });
+      expect(rest.haslogin).toHaveBeenCalledTimes(1);
+      expect(page.paginas).toEqual(['MENU_SAUDE']);
+    });
+
+    it('offers no plan while the reload after a sent adhesion is unanswered or failed', () => {
+      respostas = [throwError(() => 'fora do ar')];
+      const { page } = criar({ ...ADESAO, adesaoEnviada: true });
+      expect(page.paginas).toEqual([]);
+    });
+
     it('keeps the slides as they were when a reload fails', () => {
       const { page } = criar(ADESAO);
       respostas = [throwError(() => 'fora do ar')];
@@ -224,6 +240,30 @@ describe('SeguroPage', () => {
       });
       expect(page.paginas).toEqual(['MENU_SAUDE']);
       expect(rest.atualizarPerfil).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, (page: SeguroPage) => void]>([
+      ['"Sair" and "Cancelar"', (page) => page.dispensarAdesaoSeguro()],
+      ['"Desistir"', (page) => (page as unknown as { desistir(): void }).desistir()],
+      [
+        'the hand-over to payment',
+        (page) => {
+          page.selecionarPlano(OURO, false);
+          page.aceitou = true;
+          page.pagarAdesaoSeguro();
+        },
+      ],
+    ])('%s say so when the next page fails to open', async (_nome, tocar) => {
+      const falha = () => Promise.reject(new Error('chunk'));
+      navigate.mockImplementation(falha);
+      navigateRoot.mockImplementationOnce(falha);
+      const { page } = criar(ADESAO);
+      tocar(page);
+      await vi.waitFor(() =>
+        expect(rest.messageAlert).toHaveBeenCalledWith(
+          expect.objectContaining({ message: MSG_NAVEGACAO_FALHOU }),
+        ),
+      );
     });
 
     it('dispensarAdesaoSeguro postpones the payment and goes home', () => {
@@ -462,6 +502,20 @@ describe('SeguroPage', () => {
           ...(extra.seguroAtivo ? {} : { SEQ_SEGURADORA: -1, SEQ_PLANO: -1 }),
         }),
       );
+    });
+
+    it('reads a kind that is no text as none, in the list and when chosen', () => {
+      const estranha = [
+        { id: 7, titulo: 'Sete', formaPagmento: 7 },
+        { id: 8, titulo: 'Oito', formaPagmento: { tipo: 'PIX' } },
+        ...lista,
+      ] as unknown as FormaPagamento[];
+      const { page } = criar(ativoConsignado);
+      rest.observableFormasDePgto.next(estranha);
+      expect(page.formaPgtoSelecionado.id).toBe(2);
+      page.formaPgtoForm.setValue({ formaPgto: '7' });
+      page.selecionarPgto();
+      expect(rest.saudeMudarFormaPgto).not.toHaveBeenCalled();
     });
 
     it('sends no change for a choice no longer listed or a method without a kind', () => {
