@@ -198,6 +198,35 @@ describe('SeguroPage', () => {
       expect(page.paginas).toEqual([]);
     });
 
+    describe('a reply that arrives once the page is gone', () => {
+      const SEM_PLANO: InfoPerfil = { CPF: '52998224725', contratouSaude: false };
+
+      it('keeps the profile fresh but chooses nothing and moves no one', () => {
+        const tardia = new Subject<HasLoginResult>();
+        respostas = [tardia];
+        const { fixture } = criar(SEM_PLANO, { reloadPerfil: 'true' });
+        fixture.destroy();
+        tardia.next(resposta({ ...SEM_PLANO, NOME: 'Novo' }, [{ SEQ_TERMO: 99 }]));
+        expect(rest.infoPerfil?.NOME).toBe('Novo');
+        expect(rest.haslogin).toHaveBeenCalledTimes(1); // no term-99 check
+        expect(navigate).not.toHaveBeenCalled();
+      });
+
+      it("of an earlier holder's session is dropped", () => {
+        const tardia = new Subject<HasLoginResult>();
+        respostas = [tardia];
+        const { fixture } = criar(SEM_PLANO);
+        fixture.destroy();
+        const outro: InfoPerfil = { CPF: '73640218922' };
+        rest.infoPerfil = outro; // logout, then another holder's login
+        rest.termosAssinar = [];
+        tardia.next(resposta(SEM_PLANO, [{ SEQ_TERMO: 99 }]));
+        expect(rest.infoPerfil).toBe(outro);
+        expect(rest.termosAssinar).toEqual([]);
+        expect(navigate).not.toHaveBeenCalled();
+      });
+    });
+
     it('keeps the slides as they were when a reload fails', () => {
       const { page } = criar(ADESAO);
       respostas = [throwError(() => 'fora do ar')];

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
+import { Observable, finalize } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -177,24 +177,38 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     }
   }
 
-  /**
-   * Reads the profile again. The reply is kept even when the holder has left meanwhile: the
-   * shared profile must not stay older than the server's. It then chooses slides (and may send
-   * the holder away) only while the page is still there.
-   */
   reloadPerfil(irParaPrimeiro = false): void {
-    this.rest.haslogin(new User()).subscribe({
+    this.lerPerfil(this.rest.haslogin(new User()), 'reloadPerfil', () => {
+      this.verificarPgto();
+      if (irParaPrimeiro) {
+        this.slideTo(0);
+      }
+    });
+  }
+
+  /**
+   * A login check of this page. Its reply replaces the shared profile even once the holder has
+   * left (the profile must not stay older than the server's), unless another reply or another
+   * holder's session replaced the profile meanwhile; `aoResponder` (slides, navigation) runs only
+   * while the page is still there.
+   */
+  private lerPerfil(
+    checagem: Observable<HasLoginResult>,
+    rotulo: string,
+    aoResponder: () => void,
+  ): void {
+    const perfilAoPedir = this.rest.infoPerfil;
+    checagem.subscribe({
       next: (resposta) => {
-        this.guardarPerfil(resposta);
-        if (!this.ativa) {
+        if (!this.ativa && this.rest.infoPerfil !== perfilAoPedir) {
           return;
         }
-        this.verificarPgto();
-        if (irParaPrimeiro) {
-          this.slideTo(0);
+        this.guardarPerfil(resposta);
+        if (this.ativa) {
+          aoResponder();
         }
       },
-      error: (erro: unknown) => console.log('reloadPerfil: ', loggableError(erro)),
+      error: (erro: unknown) => console.log(`${rotulo}: `, loggableError(erro)),
     });
   }
 
@@ -226,16 +240,10 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   }
 
   private sairSemPlano(): void {
-    this.rest.haslogin(new User(), { termoParaRepetirSolicitacao: TERMO_SAUDE }).subscribe({
-      next: (resposta) => {
-        this.guardarPerfil(resposta);
-        if (!this.ativa) {
-          return; // the holder is elsewhere by now: no navigation from here
-        }
-        const destino = this.rest.termosAssinar.length > 0 ? 'info-trelvix' : '/menu/home';
-        this.navegar(this.router.navigate([destino]));
-      },
-      error: (erro: unknown) => console.log('verificarPgto: ', loggableError(erro)),
+    const checagem = this.rest.haslogin(new User(), { termoParaRepetirSolicitacao: TERMO_SAUDE });
+    this.lerPerfil(checagem, 'verificarPgto', () => {
+      const destino = this.rest.termosAssinar.length > 0 ? 'info-trelvix' : '/menu/home';
+      this.navegar(this.router.navigate([destino]));
     });
   }
 
