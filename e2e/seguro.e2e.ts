@@ -276,6 +276,29 @@ test.describe('health plan: adhesion', () => {
     await expect(slide(page, 'PLANOS')).toHaveCount(0);
   });
 
+  test('an adhesion paid meanwhile elsewhere is refused on the pay screen, which says why', async ({
+    page,
+    server,
+  }) => {
+    await loginAs(page, SAUDE.adesao);
+    await escolherOuro(page);
+    const estado = (await page.evaluate(() => history.state)) as Estado;
+    // Paid from another phone while this one shows the payment-method screen.
+    expect((await pagarAdesao(server, SAUDE.adesao, estado)).RETORNO).toBe(0);
+    await escolherForma(page, 'Consignado em folha');
+    const pagar = page.locator('app-pagar');
+    await pagar.locator('ion-input[formControlName=senha_cartao] input').fill('8888');
+    await pagar.getByRole('button', { name: 'Pagar com Consignado' }).click();
+    await expect(pagar.locator('.titulo-erro')).toHaveText('Ocorre Um Erro');
+    await expect(pagar.locator('.linha-erro')).toHaveText(
+      'Erro: Não há adesão do kaVel Saúde a pagar: ela já foi paga ou não foi contratada.',
+    );
+    await fotografar(page, 'seguro-adesao-recusada');
+    await pagar.locator('.botoes-ticket ion-button').first().click();
+    await expect(page).toHaveURL(/\/seguro\?reloadPerfil=true$/);
+    await esperarSlide(page, 'DADOS_SAUDE');
+  });
+
   test('a failed hand-over to payment says so and keeps the plan detail', async ({
     page,
     server,
