@@ -177,6 +177,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     }
   }
 
+  /** Reads the profile again and chooses the slides; with the flag, shows the first one. */
   reloadPerfil(irParaPrimeiro = false): void {
     this.lerPerfil(this.rest.haslogin(new User()), 'reloadPerfil', () => {
       this.verificarPgto();
