@@ -5,6 +5,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { aberturas, registrarAberturas } from './support/conta';
+import type { StandIn } from './support/stand-in';
 
 const FOTOS = '/tmp/shots-forma-pgto';
 mkdirSync(FOTOS, { recursive: true });
@@ -28,6 +29,17 @@ async function entrarComLoja(page: Page, estado: Record<string, unknown> = {}): 
   await loginAs(page, HOLDERS.demo);
   await abrirFormaPgto(page, { lojaPermitida: LOJA_SAUDE, ...estado });
   await expect(tela(page).locator('.nome-loja')).toHaveText('kaVel Saúde');
+}
+
+/**
+ * The server has the demo holder's adhesion still to pay (it refuses one that is not due); the
+ * profile the app read at login does not say so, so nothing diverts to the health plan.
+ */
+async function adesaoDevida(server: StandIn): Promise<void> {
+  await server.control('holder-patch', {
+    cpf: HOLDERS.demo.cpf,
+    perfil: { redirecionarParaPagamentoAdesao: true },
+  });
 }
 
 const tela = (page: Page) => page.locator('app-forma-pgto');
@@ -195,6 +207,7 @@ test.describe('payment-method screen', () => {
 
   test("the health plan's fixed amount and count: offers at once, only the password typed", async ({
     page,
+    server,
   }) => {
     const ofertas = page.waitForRequest(metodo('parcelamentosCartoesExternos'));
     await entrarComLoja(page, {
@@ -206,6 +219,7 @@ test.describe('payment-method screen', () => {
       complementoTicketPgto: { tipoRetorno: 'seguro' },
       navigationId: 7,
     });
+    await adesaoDevida(server);
     await expect(tela(page).locator('ion-item')).toHaveCount(6);
     await escolherForma(page, /Cartão VISA final 1111/);
     expect(param(await ofertas, 'info')).toEqual({ VALOR_COMPRA: 89 });
@@ -238,6 +252,7 @@ test.describe('payment-method screen', () => {
 
   test('a direct method goes straight to the pay screen with the fixed amount', async ({
     page,
+    server,
   }) => {
     await entrarComLoja(page, {
       valorPermitido: 38.9,
@@ -245,6 +260,7 @@ test.describe('payment-method screen', () => {
       infoExtras: { SEGURO_ADESAO: 'SEQ_SEGURADORA:1;SEQ_PLANO:1' },
       complementoTicketPgto: { tipoRetorno: 'seguro' },
     });
+    await adesaoDevida(server);
     await escolherForma(page, 'Consignado em folha');
     await expect(page).toHaveURL(
       /\/menu\/extrato\/pagar\/30\?pgtoDireto=true&transacao=Consignado&tipoRetorno=seguro&descricao=Compra$/,

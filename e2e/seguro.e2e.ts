@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { FixtureHolder, loginAs } from './support/session';
+import { FixtureHolder, HOLDERS, loginAs } from './support/session';
 import { aberturas, fotografar, navegarNoApp, registrarAberturas } from './support/conta';
 import type { StandIn } from './support/stand-in';
 
@@ -72,6 +72,39 @@ async function pagarAdesao(server: StandIn, holder: FixtureHolder, estado: Estad
     { method: 'POST', headers: { Authorization: id } },
   );
   return ((await reply.json()) as { RETORNO: number }[])[0];
+}
+
+/** Counts the requests to a remote method from now on. */
+function contarPedidos(page: Page, metodo: string): () => number {
+  let n = 0;
+  page.on('request', (r) => (n += r.url().includes(`/PORTADORES/${metodo}`) ? 1 : 0));
+  return () => n;
+}
+
+/** Chooses a plan of the list (0 PRATA, 1 SENIOR, 2 OURO) and ticks the acceptance. */
+async function aceitarPlano(page: Page, plano: number): Promise<void> {
+  await esperarSlide(page, 'PLANOS');
+  await slideAtivo(page).getByRole('button', { name: 'Contratar' }).nth(plano).click();
+  await esperarSlide(page, 'PLANO_DETALHE');
+  await botao(page, 'aceitou').click();
+}
+
+/** Chooses the gold plan, accepts it and hands the adhesion over to the payment-method screen. */
+async function escolherOuro(page: Page): Promise<void> {
+  await aceitarPlano(page, 2);
+  await botao(page, 'continuar-adesao').click();
+  await expect(page).toHaveURL(/\/menu\/extrato\/forma-pgto$/);
+}
+
+/** The adhesion holder pays the gold plan by a direct method and sees the ticket. */
+async function pagarAdesaoAteOTicket(page: Page): Promise<void> {
+  await loginAs(page, SAUDE.adesao);
+  await escolherOuro(page);
+  await escolherForma(page, 'Consignado em folha');
+  const pagar = page.locator('app-pagar');
+  await pagar.locator('ion-input[formControlName=senha_cartao] input').fill('8888');
+  await pagar.getByRole('button', { name: 'Pagar com Consignado' }).click();
+  await expect(pagar.locator('.titulo-ticket')).toContainText('EFETIVADA');
 }
 
 interface Estado {
@@ -177,10 +210,7 @@ test.describe('health plan: adhesion', () => {
     server,
   }) => {
     await loginAs(page, SAUDE.adesao);
-    await esperarSlide(page, 'PLANOS');
-    await slideAtivo(page).getByRole('button', { name: 'Contratar' }).first().click();
-    await esperarSlide(page, 'PLANO_DETALHE');
-    await botao(page, 'aceitou').click();
+    await aceitarPlano(page, 0);
     await botao(page, 'continuar-adesao').click();
     await expect(page).toHaveURL(/\/menu\/extrato\/forma-pgto$/);
     const estado = (await page.evaluate(() => history.state)) as Estado;
@@ -211,6 +241,89 @@ test.describe('health plan: adhesion', () => {
     await ficaNaHome(page);
   });
 
+  test('back from the ticket of a paid adhesion leads to the contract, not to paying again', async ({
+    page,
+  }) => {
+    await pagarAdesaoAteOTicket(page);
+    const transacoes = contarPedidos(page, 'transacao');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/seguro\?reloadPerfil=true$/);
+    await esperarSlide(page, 'DADOS_SAUDE');
+    await expect(slide(page, 'PLANOS')).toHaveCount(0);
+
+    // Back once more does not reach the payment-method screen either.
+    await page.goBack();
+    await expect(page.locator('app-forma-pgto')).toHaveCount(0);
+    expect(transacoes()).toBe(0);
+  });
+
+  test('a paid adhesion whose profile reload failed is not offered again', async ({
+    page,
+    server,
+  }) => {
+    await pagarAdesaoAteOTicket(page);
+    await server.fail('haslogin', 'error', { message: 'Serviço indisponível', times: 1 });
+    await page.locator('app-pagar .botoes-ticket ion-button').first().click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toContainText('Serviço indisponível');
+    await alerta.getByRole('button', { name: 'Fechar' }).click();
+    await expect(slide(page, 'PLANOS')).toHaveCount(0);
+
+    // Home reads the profile again before it diverts: the server says the contract is next.
+    await seguro(page).locator('[data-test=voltar]').click();
+    await expect(page).toHaveURL(/\/seguro$/);
+    await esperarSlide(page, 'DADOS_SAUDE');
+    await expect(slide(page, 'PLANOS')).toHaveCount(0);
+  });
+
+  test('an adhesion paid meanwhile elsewhere is refused on the pay screen, which says why', async ({
+    page,
+    server,
+  }) => {
+    await loginAs(page, SAUDE.adesao);
+    await escolherOuro(page);
+    const estado = (await page.evaluate(() => history.state)) as Estado;
+    // Paid from another phone while this one shows the payment-method screen.
+    expect((await pagarAdesao(server, SAUDE.adesao, estado)).RETORNO).toBe(0);
+    await escolherForma(page, 'Consignado em folha');
+    const pagar = page.locator('app-pagar');
+    await pagar.locator('ion-input[formControlName=senha_cartao] input').fill('8888');
+    await pagar.getByRole('button', { name: 'Pagar com Consignado' }).click();
+    await expect(pagar.locator('.titulo-erro')).toHaveText('Ocorre Um Erro');
+    await expect(pagar.locator('.linha-erro')).toHaveText(
+      'Erro: Não há adesão do kaVel Saúde a pagar: ela já foi paga ou não foi contratada.',
+    );
+    await fotografar(page, 'seguro-adesao-recusada');
+    await pagar.locator('.botoes-ticket ion-button').first().click();
+    await expect(page).toHaveURL(/\/seguro\?reloadPerfil=true$/);
+    await esperarSlide(page, 'DADOS_SAUDE');
+  });
+
+  test('a failed hand-over to payment says so and keeps the plan detail', async ({
+    page,
+    server,
+  }) => {
+    await loginAs(page, SAUDE.adesao);
+    await esperarSlide(page, 'PLANOS');
+    // A first alert (a failed reload) has brought the alert's own code while still online.
+    await server.fail('haslogin', 'error', { message: 'Serviço indisponível', times: 1 });
+    await navegarNoApp(page, '/seguro?reloadPerfil=true');
+    await page.locator('ion-alert').getByRole('button', { name: 'Fechar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await aceitarPlano(page, 2);
+    // The payment-method screen's code cannot be fetched (offline, say).
+    await page.route('**/*.js', (route) => route.abort());
+    await botao(page, 'continuar-adesao').click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta).toContainText(
+      'Não foi possível abrir a página. Verifique sua conexão e tente novamente.',
+    );
+    await fotografar(page, 'seguro-entrega-falhou');
+    await alerta.getByRole('button', { name: 'Fechar' }).click();
+    await expect(page).toHaveURL(/\/seguro\?reloadPerfil=true$/);
+    await esperarSlide(page, 'PLANO_DETALHE');
+  });
+
   test('a plan sent without price or keys cannot go to payment', async ({ page }) => {
     await loginAs(page, { cpf: '26457513182', password: 'incompleto123' });
     await esperarSlide(page, 'PLANOS');
@@ -221,6 +334,63 @@ test.describe('health plan: adhesion', () => {
     await expect(botao(page, 'continuar-adesao')).toHaveAttribute('aria-disabled', 'true');
     await expect(page).toHaveURL(/\/seguro$/);
   });
+});
+
+test.describe('health plan: a holder who has not joined it', () => {
+  /** The demo holder, not joined, whose profile still reports the adhesion and the contract. */
+  const semAdesao = async (server: StandIn) =>
+    server.control('holder-patch', {
+      cpf: HOLDERS.demo.cpf,
+      perfil: {
+        contratouSaude: false,
+        redirecionarParaPagamentoAdesao: true,
+        precisaAssinarContratoSaude: true,
+      },
+    });
+
+  test('stays on home, usable, after a bounded number of login checks', async ({
+    page,
+    server,
+  }) => {
+    await semAdesao(server);
+    // An issuer with no plan term to present again: the health plan sends the holder home.
+    await page.route('**/PORTADORES/haslogin**', async (route) => {
+      const resposta = await route.fetch();
+      const corpo = (await resposta.json()) as Record<string, unknown>;
+      await route.fulfill({ response: resposta, json: { ...corpo, termosAssinar: [] } });
+    });
+    const checagens = contarPedidos(page, 'haslogin');
+    await loginAs(page, HOLDERS.demo);
+    await ficaNaHome(page);
+    await page.locator('app-home .tile').nth(3).click();
+    await ficaNaHome(page);
+    await page.waitForTimeout(1500);
+    await ficaNaHome(page);
+    expect(checagens()).toBeLessThanOrEqual(3);
+    await expect(page.locator('app-home .saldo').getByRole('button')).toBeEnabled();
+  });
+
+  for (const [caso, entrar] of [
+    ['the reload', (page: Page) => navegarNoApp(page, '/seguro?reloadPerfil=true')],
+    ["the plan term's check", (page: Page) => page.locator('app-home .tile').nth(3).click()],
+  ] as const) {
+    test(`a late reply of ${caso} does not move the holder who left`, async ({ page, server }) => {
+      await semAdesao(server);
+      await loginAs(page, HOLDERS.demo);
+      await ficaNaHome(page);
+      await server.fail('haslogin', 'delay', { delayMs: 2500, times: 1 });
+      const enviada = page.waitForRequest(/PORTADORES\/haslogin/);
+      const respondida = page.waitForResponse(/PORTADORES\/haslogin/, { timeout: 10_000 });
+      await entrar(page);
+      await enviada;
+      await expect(page.locator('app-seguro')).toHaveCount(1);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/menu\/home$/);
+      await respondida;
+      await page.waitForTimeout(1000);
+      await ficaNaHome(page);
+    });
+  }
 });
 
 test.describe('health plan: holder data', () => {

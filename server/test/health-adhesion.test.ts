@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { credentials, Json, PROFILE_ECHO, startTestServer, TestServer } from './helpers';
+import {
+  credentials,
+  HEALTH_STORE,
+  Json,
+  PROFILE_ECHO,
+  startTestServer,
+  TestServer,
+} from './helpers';
 
 let t: TestServer;
 
@@ -11,20 +18,24 @@ after(() => t.server.close());
 beforeEach(() => t.control('reset'));
 
 const ADESAO = { cpf: '31415926590', password: 'saude123', purchase: '8888' };
-/** The adhesion's preset store, as the payment-method screen writes it: no QR, so no vrf. */
-const HEALTH_STORE = { lojaid: 1003, serialPos: '323456789012345', vrf: '' };
 
 const reload = async (token: string): Promise<Json> =>
   (await t.call('PORTADORES/haslogin', { params: { credantials: credentials('') }, token })).body;
 
-const pay = (token: string, valorTran: number, outros: string) =>
+const pay = (
+  token: string,
+  valorTran: number,
+  outros: string,
+  store: object = HEALTH_STORE,
+  senha = ADESAO.purchase,
+) =>
   t.call('PORTADORES/transacao', {
     params: {
       infoTran: {
         tipoTransacao: 30,
-        ...HEALTH_STORE,
+        ...store,
         valorTran,
-        senha: ADESAO.purchase,
+        senha,
         outros: `${outros}$FORMA_PGTO=CONSIGNADO$Parcelas=1`,
       },
     },
@@ -127,6 +138,47 @@ describe('adhesion payment', () => {
       SEQ_PLANO: 3,
       formaPgto: 'CONSIGNADO',
     });
+  });
+});
+
+describe('adhesion payment that is not due, or not to the plan', () => {
+  const OURO = 'SAUDE=ADESAO$SEGURO_ADESAO=SEQ_SEGURADORA:1;SEQ_PLANO:3';
+  const statementLines = async (token: string): Promise<number> =>
+    (await t.call('PORTADORES/extrato', { params: { periodo: { qtdDias: 15 } }, token })).body
+      .length;
+
+  it('is refused at another store, and the adhesion stays due', async () => {
+    const token = await t.login(ADESAO.cpf, ADESAO.password);
+    const market = { lojaid: 1001, serialPos: '123456789012345', vrf: '1234567890123456789' };
+    const reply = (await pay(token, 189, OURO, market)).body;
+    assert.equal(reply[0].RETORNO, 61);
+    assert.match(reply[0].MSG, /loja do kaVel Saúde/);
+    assert.equal((await reload(token)).infoPerfil.redirecionarParaPagamentoAdesao, true);
+  });
+
+  it('is paid once: a second payment is refused and changes nothing', async () => {
+    const token = await t.login(ADESAO.cpf, ADESAO.password);
+    assert.equal((await pay(token, 189, OURO)).body[0].RETORNO, 0);
+    // The holder signs the contract; a second payment must not ask for it again.
+    await t.control('holder-patch', {
+      cpf: ADESAO.cpf,
+      perfil: { precisaAssinarContratoSaude: false, precisaAtualizarDadosSaude: false },
+    });
+    const before = await statementLines(token);
+    for (const outros of [OURO, 'SAUDE=ADESAO$SEGURO_ADESAO=SEQ_SEGURADORA:1;SEQ_PLANO:1']) {
+      const valor = outros.endsWith('3') ? 189 : 38.9;
+      const reply = (await pay(token, valor, outros)).body;
+      assert.equal(reply[0].RETORNO, 61, outros);
+      assert.match(reply[0].MSG, /já foi paga/);
+    }
+    const perfil = (await reload(token)).infoPerfil;
+    assert.equal(perfil.precisaAssinarContratoSaude, false);
+    assert.deepEqual(perfil.seguroAtivo, {
+      SEQ_SEGURADORA: 1,
+      SEQ_PLANO: 3,
+      formaPgto: 'CONSIGNADO',
+    });
+    assert.equal(await statementLines(token), before);
   });
 });
 

@@ -5,7 +5,7 @@ import {
   DEMO,
   PROFILE_ECHO,
   startTestServer,
-  STORE,
+  HEALTH_STORE,
   TestServer,
   Json,
   novoDependente,
@@ -45,7 +45,9 @@ describe('health plan states', () => {
 
     const outros = 'SEGURO_ADESAO=SEQ_SEGURADORA:1;SEQ_PLANO:2$FORMA_PGTO=CONSIGNADO$Parcelas=3';
     const paid = await t.call('PORTADORES/transacao', {
-      params: { infoTran: { tipoTransacao: 30, ...STORE, valorTran: 89, senha: '2222', outros } },
+      params: {
+        infoTran: { tipoTransacao: 30, ...HEALTH_STORE, valorTran: 89, senha: '2222', outros },
+      },
       token,
     });
     assert.equal(paid.body[0].RETORNO, 0);

@@ -11,6 +11,8 @@ export const APP_VERSION = '2024-06-07';
 export const PROFILE_ECHO = Object.fromEntries(PROFILE_FIELDS.map((field) => [field, null]));
 
 export const STORE = { lojaid: 1001, serialPos: 123456789012345, vrf: '1234567890123456789' };
+/** The health plan's own store, as the payment-method screen writes it: no QR, so no vrf. */
+export const HEALTH_STORE = { lojaid: 1003, serialPos: '323456789012345', vrf: '' };
 
 export interface CallOptions {
   /** Record-valued URL parameters, sent as encodeURIComponent(JSON). */

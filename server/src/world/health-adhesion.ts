@@ -1,8 +1,9 @@
 import { questionnaireFixture } from '../fixtures/questionnaire';
 import { adhesionPaymentFixture, planFixtures, INSURER } from '../fixtures/health';
+import { presetHealthStore } from '../fixtures/stores';
 import { pairValue } from './info-extra';
 import { round2 } from './money';
-import { Holder } from './types';
+import { Holder, Store } from './types';
 
 /** Accepting the health plan offer joins the plan; the adhesion is then to be paid. */
 export function joinHealthPlan(holder: Holder): void {
@@ -31,14 +32,21 @@ function adhesionKeys(pairs: Map<string, string>): { SEQ_SEGURADORA: number; SEQ
 }
 
 /**
- * Why a payment that names an adhesion cannot pay it, or undefined when it can: the pair must
- * name a plan offered to the holder, and the amount must be that plan's price.
+ * Why a payment that names an adhesion cannot pay it, or undefined when it can: the adhesion
+ * must still be due (a paid one is never paid again), the store must be the plan's own, the
+ * pair must name a plan offered to the holder, and the amount must be that plan's price.
  */
 export function adhesionRefusal(
   holder: Holder,
   pairs: Map<string, string>,
   valor: number,
+  store: Store,
 ): string | undefined {
+  if (!holder.perfil.contratouSaude || !holder.perfil.redirecionarParaPagamentoAdesao)
+    return 'Não há adesão do kaVel Saúde a pagar: ela já foi paga ou não foi contratada.';
+  const planStore = holder.perfil.dadosPgtoAdesaoSeguro?.lojaPermitida ?? presetHealthStore;
+  if (store.lojaid !== planStore.lojaid)
+    return 'A adesão do kaVel Saúde só pode ser paga na loja do kaVel Saúde.';
   const keys = adhesionKeys(pairs);
   const plan = (holder.perfil.planosSeguro ?? []).find(
     (offered) =>

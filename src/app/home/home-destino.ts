@@ -1,3 +1,4 @@
+import { adesaoEnviada } from '../services/adesao-enviada';
 import { InfoPerfil } from '../services/records/info-perfil';
 
 /** A flag of the profile counts as set unless it is absent, false, 0 or empty. */
@@ -6,15 +7,17 @@ const marcado = (valor: unknown): boolean => Boolean(valor);
 /**
  * Where the holder must go on entering home: the health plan while its adhesion must be paid or
  * its contract signed (unless the payment was postponed), else the terms page while terms are
- * pending; undefined to stay.
+ * pending; undefined to stay. The health plan shows those steps only to a holder who joined it
+ * and sends any other holder back here, so without `contratouSaude` the flags divert nowhere.
  */
 export function destinoDoPortador(
   perfil: InfoPerfil | undefined,
   termosAssinar: readonly unknown[] | undefined,
 ): '/seguro' | 'info-trelvix' | undefined {
   const seguroPendente =
-    marcado(perfil?.redirecionarParaPagamentoAdesao) ||
-    marcado(perfil?.precisaAssinarContratoSaude);
+    marcado(perfil?.contratouSaude) &&
+    (marcado(perfil?.redirecionarParaPagamentoAdesao) ||
+      marcado(perfil?.precisaAssinarContratoSaude));
   if (seguroPendente && !marcado(perfil?.pgtoAdiado)) {
     return '/seguro';
   }
@@ -24,10 +27,13 @@ export function destinoDoPortador(
   return undefined;
 }
 
-/** The profile is read again when it is missing, has no CPF, or the route asks for it. */
+/**
+ * The profile is read again when it is missing, has no CPF, the route asks for it, or an
+ * adhesion payment went out since it was read (its flags may be stale).
+ */
 export function precisaRecarregarPerfil(
   perfil: InfoPerfil | undefined,
   reloadPerfil: string | null,
 ): boolean {
-  return !perfil?.CPF || !!reloadPerfil;
+  return !perfil?.CPF || !!reloadPerfil || adesaoEnviada(perfil);
 }

@@ -92,7 +92,11 @@ describe('HomePage', () => {
     ])('reloads the profile with an empty login record on %s', (_caso, params, perfil) => {
       rest.infoPerfil = perfil;
       query.next(params);
-      const infoPerfil = { CPF: '9', redirecionarParaPagamentoAdesao: true };
+      const infoPerfil = {
+        CPF: '9',
+        contratouSaude: true,
+        redirecionarParaPagamentoAdesao: true,
+      };
       rest.haslogin.mockReturnValue(of({ action: 1, msg: '', infoPerfil } as HasLoginResult));
       create();
       const enviado = rest.haslogin.mock.calls[0][0];

@@ -61,7 +61,7 @@ export const transacaoMethod: MethodDef = {
     const pairs = parseInfoExtra(venda.outros);
     // The pair alone proves nothing: the amount must be the named plan's price.
     const adhesionProblem = pairValue(pairs, 'SEGURO_ADESAO')
-      ? adhesionRefusal(holder, pairs, valor)
+      ? adhesionRefusal(holder, pairs, valor, store)
       : undefined;
     if (adhesionProblem) return refusal(61, adhesionProblem);
     const outcome = effectOf(

@@ -12,6 +12,7 @@ import { arrowUndo, checkbox, checkmarkCircle, helpCircle } from 'ionicons/icons
 import { Observable, finalize, first } from 'rxjs';
 
 import { AppSettings } from '../../app-settings';
+import { adesaoEnviada, pagaAdesao } from '../../services/adesao-enviada';
 import { loggableError } from '../../services/error-log';
 import { lerLista } from '../../services/primeira-linha';
 import { FormaPagamento } from '../../services/records/forma-pagamento';
@@ -262,6 +263,26 @@ export class FormaPgtoPage {
     void this.scanCode();
   }
 
+  /** Coming back (the back button from the ticket) to an adhesion that went out already. */
+  ionViewDidEnter(): void {
+    this.sairSeAdesaoEnviada();
+  }
+
+  /**
+   * The health plan's adhesion is paid once: after its payment went out this screen offers it
+   * no more, and the health plan reads the server's profile to tell what is next.
+   */
+  private sairSeAdesaoEnviada(): boolean {
+    if (!pagaAdesao(this.outrasInfoExtras) || !adesaoEnviada(this.rest.infoPerfil)) {
+      return false;
+    }
+    navegarOuAvisar(
+      this.router.navigate(['/seguro'], { queryParams: { reloadPerfil: true }, replaceUrl: true }),
+      this.rest,
+    );
+    return true;
+  }
+
   private aplicarPedido(pedido: PedidoPagamento): void {
     this.valorPermitido = pedido.valorPermitido;
     this.parcelaPermitida = pedido.parcelaPermitida;
@@ -336,7 +357,7 @@ export class FormaPgtoPage {
   async selecionarPgto(): Promise<void> {
     const id = this.formaPgtoForm.controls.formaPgto.value;
     const forma = this.listaFormasPgto.find((item) => String(item.id) === String(id));
-    if (!forma) {
+    if (!forma || this.sairSeAdesaoEnviada()) {
       return;
     }
     this.formaSelecionada = forma;

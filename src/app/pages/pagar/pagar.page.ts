@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { combineLatest } from 'rxjs';
 
 import { AppSettings } from '../../app-settings';
+import { marcarAdesaoEnviada, pagaAdesao } from '../../services/adesao-enviada';
 import { PgtoDiretoInfo } from '../../services/records/pgto-direto-info';
 import { TipoTransacao } from '../../services/records/tipo-transacao';
 import { CampoTicket, TranTicket } from '../../services/records/tran-ticket';
@@ -189,6 +190,10 @@ export class PagarPage {
     this.esquecerSenha();
     this.rest.tranTicket = undefined;
     this.rest.tranTicketFileds = [];
+    if (pagaAdesao(tipo.outros)) {
+      // From here on the held profile may say "to pay" of an adhesion already paid.
+      marcarAdesaoEnviada(this.rest.infoPerfil);
+    }
     this.rest.execTransacao({ ...venda, senha: senha_cartao }, descritoresTicket(tipo.fieldsToAdd));
   }
 

@@ -47,6 +47,30 @@ describe('prepararAdesao', () => {
   });
 });
 
+describe('prepararAdesao with odd server data', () => {
+  const PAR = { SEGURO_ADESAO: 'SEQ_SEGURADORA:1;SEQ_PLANO:3' };
+  it.each<[string, unknown]>([
+    ['a text', 'SAUDE=ADESAO'],
+    ['a number', 7],
+    ['a list', [['SAUDE', 'ADESAO']]],
+    ['null', null],
+  ])('pairs given as %s are read as none, and the adhesion pair goes out', (_nome, extras) => {
+    const perfil = { dadosPgtoAdesaoSeguro: { infoExtras: extras } } as unknown as InfoPerfil;
+    const estado = prepararAdesao(perfil, OURO);
+    expect(estado.infoExtras).toEqual(PAR);
+    expect(perfil.dadosPgtoAdesaoSeguro?.infoExtras).toEqual(PAR);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'ADESAO'],
+    ['a list', []],
+  ])('an adhesion record given as %s is replaced by a new one', (_nome, dados) => {
+    const perfil = { dadosPgtoAdesaoSeguro: dados } as unknown as InfoPerfil;
+    expect(prepararAdesao(perfil, OURO)).toMatchObject({ infoExtras: PAR, valorPermitido: 189 });
+    expect(perfil.dadosPgtoAdesaoSeguro).toMatchObject({ infoExtras: PAR });
+  });
+});
+
 describe('planoPagavel', () => {
   it.each<[string, Partial<PlanoSeguro> | undefined, boolean]>([
     ['a complete plan', OURO, true],

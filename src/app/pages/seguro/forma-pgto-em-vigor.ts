@@ -26,8 +26,10 @@ export interface FormaEmVigor {
   readonly ambigua: boolean;
 }
 
-const tipo = (forma: Partial<FormaPagamento>): string =>
-  typeof forma.formaPagmento === 'string' ? forma.formaPagmento.trim() : '';
+/** A method's kind without surrounding blanks; a kind that is no text counts as none. */
+export function textoDaForma(forma: Partial<FormaPagamento>): string {
+  return typeof forma.formaPagmento === 'string' ? forma.formaPagmento.trim() : '';
+}
 
 /**
  * The entry in force: the one entry of the kind in force or, when several share it, the one the
@@ -39,7 +41,7 @@ export function formaEmVigor(
   cpf: string,
   escolha: EscolhaFormaPgto | undefined,
 ): FormaEmVigor {
-  const doTipo = atual ? lista.filter((forma) => tipo(forma) === atual) : [];
+  const doTipo = atual ? lista.filter((forma) => textoDaForma(forma) === atual) : [];
   if (doTipo.length <= 1) {
     return { forma: doTipo[0] ?? {}, ambigua: false };
   }

@@ -14,6 +14,7 @@ import { HasLoginResult } from '../../services/records/has-login';
 import { InfoPerfil } from '../../services/records/info-perfil';
 import { PlanoSeguro } from '../../services/records/seguro-saude';
 import { RestService } from '../../services/rest.service';
+import { MSG_NAVEGACAO_FALHOU } from '../../shared/navegacao';
 import { WINDOW } from '../../shared/window.token';
 import { SeguroPage } from './seguro.page';
 import { SeguroPageModule } from './seguro.module';
@@ -198,6 +199,48 @@ describe('SeguroPage', () => {
       expect(page.planoSelecionado).toEqual(page.planosSeguro[0] ?? {});
     });
 
+    it('reads the profile again, offering no plan, once an adhesion payment went out', () => {
+      respostas = [of(resposta({ ...CONTRATO, precisaAssinarContratoSaude: false }))];
+      const { page } = criar({ ...ADESAO, adesaoEnviada: true });
+      expect(rest.haslogin).toHaveBeenCalledTimes(1);
+      expect(page.paginas).toEqual(['MENU_SAUDE']);
+    });
+
+    it('offers no plan while the reload after a sent adhesion is unanswered or failed', () => {
+      respostas = [throwError(() => 'fora do ar')];
+      const { page } = criar({ ...ADESAO, adesaoEnviada: true });
+      expect(page.paginas).toEqual([]);
+    });
+
+    describe('a reply that arrives once the page is gone', () => {
+      const SEM_PLANO: InfoPerfil = { CPF: '52998224725', contratouSaude: false };
+
+      it('keeps the profile fresh but chooses nothing and moves no one', () => {
+        const tardia = new Subject<HasLoginResult>();
+        respostas = [tardia];
+        const { fixture } = criar(SEM_PLANO, { reloadPerfil: 'true' });
+        fixture.destroy();
+        tardia.next(resposta({ ...SEM_PLANO, NOME: 'Novo' }, [{ SEQ_TERMO: 99 }]));
+        expect(rest.infoPerfil?.NOME).toBe('Novo');
+        expect(rest.haslogin).toHaveBeenCalledTimes(1); // no term-99 check
+        expect(navigate).not.toHaveBeenCalled();
+      });
+
+      it("of an earlier holder's session is dropped", () => {
+        const tardia = new Subject<HasLoginResult>();
+        respostas = [tardia];
+        const { fixture } = criar(SEM_PLANO);
+        fixture.destroy();
+        const outro: InfoPerfil = { CPF: '73640218922' };
+        rest.infoPerfil = outro; // logout, then another holder's login
+        rest.termosAssinar = [];
+        tardia.next(resposta(SEM_PLANO, [{ SEQ_TERMO: 99 }]));
+        expect(rest.infoPerfil).toBe(outro);
+        expect(rest.termosAssinar).toEqual([]);
+        expect(navigate).not.toHaveBeenCalled();
+      });
+    });
+
     it('keeps the slides as they were when a reload fails', () => {
       const { page } = criar(ADESAO);
       respostas = [throwError(() => 'fora do ar')];
@@ -240,6 +283,30 @@ describe('SeguroPage', () => {
       });
       expect(page.paginas).toEqual(['MENU_SAUDE']);
       expect(rest.atualizarPerfil).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, (page: SeguroPage) => void]>([
+      ['"Sair" and "Cancelar"', (page) => page.dispensarAdesaoSeguro()],
+      ['"Desistir"', (page) => (page as unknown as { desistir(): void }).desistir()],
+      [
+        'the hand-over to payment',
+        (page) => {
+          page.selecionarPlano(OURO, false);
+          page.aceitou = true;
+          page.pagarAdesaoSeguro();
+        },
+      ],
+    ])('%s say so when the next page fails to open', async (_nome, tocar) => {
+      const falha = () => Promise.reject(new Error('chunk'));
+      navigate.mockImplementation(falha);
+      navigateRoot.mockImplementationOnce(falha);
+      const { page } = criar(ADESAO);
+      tocar(page);
+      await vi.waitFor(() =>
+        expect(rest.messageAlert).toHaveBeenCalledWith(
+          expect.objectContaining({ message: MSG_NAVEGACAO_FALHOU }),
+        ),
+      );
     });
 
     it('dispensarAdesaoSeguro postpones the payment and goes home', () => {
@@ -577,6 +644,20 @@ describe('SeguroPage', () => {
         expect(rotulos(fixture.nativeElement)[0]).toBe('Visa 1111 (Atual)');
         expect(aviso(fixture.nativeElement)).toBeUndefined();
       });
+    });
+
+    it('reads a kind that is no text as none, in the list and when chosen', () => {
+      const estranha = [
+        { id: 7, titulo: 'Sete', formaPagmento: 7 },
+        { id: 8, titulo: 'Oito', formaPagmento: { tipo: 'PIX' } },
+        ...lista,
+      ] as unknown as FormaPagamento[];
+      const { page } = criar(ativoConsignado);
+      rest.observableFormasDePgto.next(estranha);
+      expect(page.formaPgtoSelecionado.id).toBe(2);
+      page.formaPgtoForm.setValue({ formaPgto: '7' });
+      page.selecionarPgto();
+      expect(rest.saudeMudarFormaPgto).not.toHaveBeenCalled();
     });
 
     it('sends no change for a choice no longer listed or a method without a kind', () => {

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize, switchMap } from 'rxjs';
+import { Observable, finalize, switchMap } from 'rxjs';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -21,6 +21,7 @@ import { HasLoginResult } from '../../services/records/has-login';
 import { InfoPerfil } from '../../services/records/info-perfil';
 import { MudarFormaPgtoSaudeInfo, PlanoSeguro } from '../../services/records/seguro-saude';
 import { TermoAdesao } from '../../services/records/termo-adesao';
+import { adesaoEnviada } from '../../services/adesao-enviada';
 import { guardarLogin } from '../../services/guardar-login';
 import { RestService } from '../../services/rest.service';
 import { ANO_NASC_INICIAL } from '../../shared/saude-controls';
@@ -40,7 +41,7 @@ import {
   preencherDoPerfil,
 } from './dados-titular';
 import { contratouSaude, escolherSlides } from './escolha-slides';
-import { FormaPgtoEscolhida, formaEmVigor } from './forma-pgto-em-vigor';
+import { FormaPgtoEscolhida, formaEmVigor, textoDaForma } from './forma-pgto-em-vigor';
 import { SeguroPlanosBase } from './seguro-planos-base';
 import { SLIDES_SEGURO } from './slides-seguro';
 
@@ -92,6 +93,8 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   protected formaPgtoAmbigua = false;
 
   readonly slides = new ConjuntoSlides(SLIDES_SEGURO, () => this.paginas);
+  /** False once the page is gone: late replies then decide nothing here. */
+  private ativa = true;
 
   protected readonly saude_errors: Readonly<Record<string, readonly ValidationMessage[]>> =
     validationMessages.saude_errors;
@@ -104,6 +107,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
 
   constructor() {
     super();
+    this.destroyRef.onDestroy(() => (this.ativa = false));
     addIcons({
       'arrow-back': arrowBack,
       'arrow-undo': arrowUndo,
@@ -167,27 +171,47 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   }
 
   private aoReceberQuery(params: ParamMap): void {
-    if (this.invalidPerfil || !!params.get('reloadPerfil')) {
+    // After an adhesion payment went out, only the server's profile may offer the plans again.
+    if (this.invalidPerfil || !!params.get('reloadPerfil') || adesaoEnviada(this.rest.infoPerfil)) {
       this.reloadPerfil();
     } else {
       this.verificarPgto();
     }
   }
 
-  /**
-   * Reads the profile again. The reply is kept even when the holder has left meanwhile: the
-   * shared profile must not stay older than the server's.
-   */
+  /** Reads the profile again and chooses the slides; with the flag, shows the first one. */
   reloadPerfil(irParaPrimeiro = false): void {
-    this.rest.haslogin(new User()).subscribe({
+    this.lerPerfil(this.rest.haslogin(new User()), 'reloadPerfil', () => {
+      this.verificarPgto();
+      if (irParaPrimeiro) {
+        this.slideTo(0);
+      }
+    });
+  }
+
+  /**
+   * A login check of this page. Its reply replaces the shared profile even once the holder has
+   * left (the profile must not stay older than the server's), unless another reply or another
+   * holder's session replaced the profile meanwhile; `aoResponder` (slides, navigation) runs only
+   * while the page is still there.
+   */
+  private lerPerfil(
+    checagem: Observable<HasLoginResult>,
+    rotulo: string,
+    aoResponder: () => void,
+  ): void {
+    const perfilAoPedir = this.rest.infoPerfil;
+    checagem.subscribe({
       next: (resposta) => {
+        if (!this.ativa && this.rest.infoPerfil !== perfilAoPedir) {
+          return;
+        }
         this.guardarPerfil(resposta);
-        this.verificarPgto();
-        if (irParaPrimeiro) {
-          this.slideTo(0);
+        if (this.ativa) {
+          aoResponder();
         }
       },
-      error: (erro: unknown) => console.log('reloadPerfil: ', loggableError(erro)),
+      error: (erro: unknown) => console.log(`${rotulo}: `, loggableError(erro)),
     });
   }
 
@@ -219,13 +243,10 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   }
 
   private sairSemPlano(): void {
-    this.rest.haslogin(new User(), { termoParaRepetirSolicitacao: TERMO_SAUDE }).subscribe({
-      next: (resposta) => {
-        this.guardarPerfil(resposta);
-        const destino = this.rest.termosAssinar.length > 0 ? 'info-trelvix' : '/menu/home';
-        void this.router.navigate([destino]);
-      },
-      error: (erro: unknown) => console.log('verificarPgto: ', loggableError(erro)),
+    const checagem = this.rest.haslogin(new User(), { termoParaRepetirSolicitacao: TERMO_SAUDE });
+    this.lerPerfil(checagem, 'verificarPgto', () => {
+      const destino = this.rest.termosAssinar.length > 0 ? 'info-trelvix' : '/menu/home';
+      this.navegar(this.router.navigate([destino]));
     });
   }
 
@@ -268,7 +289,12 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   /** Postpones the adhesion: home does not send the holder back until the profile is read again. */
   dispensarAdesaoSeguro(): void {
     this.adiarRedirecionamento();
-    void this.router.navigate(['/menu/home']);
+    this.navegar(this.router.navigate(['/menu/home']));
+  }
+
+  /** A navigation whose page fails to open tells the holder so. */
+  private navegar(navegacao: Promise<boolean | null>): void {
+    navegarOuAvisar(navegacao, this.rest);
   }
 
   private adiarRedirecionamento(): void {
@@ -326,7 +352,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     }
     const perfil = this.rest.infoPerfil ?? {};
     const state = prepararAdesao(perfil, this.planoSelecionado);
-    void this.navCtrl.navigateRoot(ROTA_FORMA_PGTO, { state });
+    this.navegar(this.navCtrl.navigateRoot(ROTA_FORMA_PGTO, { state }));
   }
 
   // --- Holder data --------------------------------------------------------------------------
@@ -388,13 +414,13 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   /** The header's back arrow and the dependants' "Finalizar": home, as it is. */
   protected voltarAoInicio(evento?: Event): void {
     evento?.preventDefault();
-    navegarOuAvisar(this.router.navigateByUrl('/menu/home'), this.rest);
+    this.navegar(this.router.navigateByUrl('/menu/home'));
   }
 
   /** Gives up on the holder data for now, without home sending the holder straight back. */
   protected desistir(): void {
     this.adiarRedirecionamento();
-    void this.router.navigate(['/menu/home']);
+    this.navegar(this.router.navigate(['/menu/home']));
   }
 
   // --- Preferred payment method -------------------------------------------------------------
@@ -433,7 +459,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     const escolhido = this.formaPgtoForm.controls.formaPgto.value;
     const forma: Partial<FormaPagamento> =
       this.listaFormasPgto.find((f) => String(f.id) === String(escolhido)) ?? {};
-    forma.formaPagmento = (forma.formaPagmento ?? '').trim();
+    forma.formaPagmento = textoDaForma(forma);
     if (forma.formaPagmento === 'NOVO-CARTAO') {
       this.menuOnNext('NOVO-CARTAO');
       return;

@@ -41,6 +41,8 @@ export interface InfoPerfil {
   precisaAssinarContratoSaude?: boolean;
   /** Set on the phone only, when the holder postpones the adhesion payment. */
   pgtoAdiado?: boolean;
+  /** Set on the phone only, when an adhesion payment went out for this record. */
+  adesaoEnviada?: boolean;
   contratoSaudeAssinado?: boolean;
   precisaAtualizarDadosSaude?: boolean;
   perguntasSaudePendentes?: boolean;
