@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { quadrosDesenhados } from './support/esperas';
 import { navegarNoApp } from './support/conta';
+import { acaoDependente, dependentes, nomesDependentes } from './support/dependentes';
 
 /** An active plan with the questionnaire still open. */
 const PLANO_ATIVO = { cpf: '73640218922', password: 'plano123' };
@@ -31,12 +32,8 @@ function pedidos(page: Page, metodo: string): Request[] {
 }
 
 test.describe('dependants: positions in the list', () => {
-  const dependentes = (page: Page) => page.locator('dependente-seguro');
-  const nomes = (page: Page) => dependentes(page).locator('.dependente h4');
-  const acao = (page: Page, tipo: 'editar' | 'remover', nome: string) =>
-    dependentes(page)
-      .locator('.dependente', { has: page.locator('h4', { hasText: nome }) })
-      .locator(`button.${tipo}`);
+  const nomes = nomesDependentes;
+  const acao = acaoDependente;
   const nome = (page: Page) => dependentes(page).locator('ion-input[formControlName=NOME] input');
   const botao = (page: Page, rotulo: string) =>
     dependentes(page).getByRole('button', { name: rotulo, exact: true });
