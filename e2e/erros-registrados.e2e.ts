@@ -26,7 +26,6 @@ test.describe('the check on errors the framework logs', () => {
         throw new Error('nobody caught this');
       }),
     );
-    await page.waitForTimeout(100);
   });
 
   test("the app's record of a handled failure and a declared error pass", async ({

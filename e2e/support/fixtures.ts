@@ -65,6 +65,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       }
     });
     await use(page);
+    // What the last step set off (a timer, a reply handled a frame later) may still log.
+    await page
+      .evaluate(
+        () =>
+          new Promise((done) => {
+            requestAnimationFrame(() => setTimeout(done));
+            // A page that draws no frames (hidden) still ends its wait.
+            setTimeout(done, 100);
+          }),
+      )
+      .catch(() => undefined);
     const unexpected = errors.filter((text) => !expected.some((p) => p.test(text)));
     expect(unexpected, 'errors uncaught in the page or caught and logged by the framework').toEqual(
       [],
