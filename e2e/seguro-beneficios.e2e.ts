@@ -112,6 +112,12 @@ test.describe('dependants: positions in the list', () => {
       .fill('1950-01-01');
     await botao(page, 'Adicionar').click();
     await expect(nomes(page)).toHaveText(['João Demo Silva', 'Pedro Demo Silva', sessenta]);
+
+    // Listed at the end, the new dependant holds that position.
+    const remocoes = pedidos(page, 'saudeDependenteDelete');
+    await acao(page, 'remover', sessenta).click();
+    await expect(nomes(page)).toHaveText(['João Demo Silva', 'Pedro Demo Silva']);
+    expect(remocoes[0].postDataJSON()).toMatchObject({ NOME: sessenta, INDEX: 2 });
   });
 });
 
