@@ -111,6 +111,7 @@ test.describe('agreements', () => {
     await botao(seguro, 'Inscreva-se por R$ 14,90 Mensal').click();
     const adicionar = botao(seguro, 'ADICIONAR');
     await expect(adicionar).toBeDisabled();
+    await expect(campoSenha(seguro)).toHaveAttribute('placeholder', 'SENHA DE COMPRA');
     await expect(seguro.locator('.info-convenio')).toHaveCount(0);
     await campoSenha(seguro).fill('123');
     await expect(adicionar).toBeDisabled();

@@ -6,24 +6,10 @@ import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { aberturas, registrarAberturas } from './support/conta';
 import type { StandIn } from './support/stand-in';
+import { LOJA_SAUDE, abrirFormaPgto } from './support/forma-pgto';
 
 const FOTOS = '/tmp/shots-forma-pgto';
 mkdirSync(FOTOS, { recursive: true });
-
-/** The issuer's own store that openers preset; its QR text carries no verification code. */
-const LOJA_SAUDE = { lojaid: 1003, codigo: '323456789012345', nome: 'kaVel Saúde' };
-
-/**
- * Opens the payment-method screen inside the running app with a navigation state, as the
- * health plan does (a reload would end the session, whose token lives in memory only).
- */
-async function abrirFormaPgto(page: Page, estado: Record<string, unknown>): Promise<void> {
-  await page.evaluate((state) => {
-    history.pushState(state, '', '/menu/extrato/forma-pgto');
-    dispatchEvent(new PopStateEvent('popstate', { state }));
-  }, estado);
-  await expect(tela(page).locator('.slide')).toBeVisible();
-}
 
 async function entrarComLoja(page: Page, estado: Record<string, unknown> = {}): Promise<void> {
   await loginAs(page, HOLDERS.demo);

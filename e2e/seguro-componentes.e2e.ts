@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { aberturas, navegarNoApp, registrarAberturas } from './support/conta';
+import { acaoDependente, dependentes, nomesDependentes } from './support/dependentes';
 
 /** An active plan with the questionnaire still open and no dependants yet. */
 const PLANO_ATIVO = { cpf: '73640218922', password: 'plano123' };
@@ -234,13 +235,8 @@ test.describe('health questionnaire', () => {
 });
 
 test.describe('dependants', () => {
-  const dependentes = (page: Page) => page.locator('dependente-seguro');
-  const nomes = (page: Page) => dependentes(page).locator('.dependente h4');
-  /** The edit or remove button beside the dependant of that name. */
-  const acao = (page: Page, tipo: 'editar' | 'remover', nome: string) =>
-    dependentes(page)
-      .locator('.dependente', { has: page.locator('h4', { hasText: nome }) })
-      .locator(`button.${tipo}`);
+  const nomes = nomesDependentes;
+  const acao = acaoDependente;
   const campo = (page: Page, nome: string) =>
     dependentes(page).locator(`ion-input[formControlName=${nome}] input`);
 

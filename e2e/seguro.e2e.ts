@@ -469,6 +469,8 @@ test.describe('health plan: holder data', () => {
     );
     await expect(slide(page, 'DADOS_SAUDE')).toContainText('Leia os');
     await fotografar(page, 'seguro-parabens');
+    await expect(botao(page, 'rede-credenciada')).toHaveText('Ver Rede Credenciada');
+    await expect(botao(page, 'ir-inicio')).toHaveText('Ir Para O Inicio');
     await registrarAberturas(page);
     await botao(page, 'rede-credenciada').click();
     expect((await aberturas(page))[0][0]).toBe('https://saude.kavel.example/rede-credenciada');

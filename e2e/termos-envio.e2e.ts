@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { aberturas, registrarAberturas } from './support/conta';
+import { animacoesParadas } from './support/esperas';
 
 const slides = (page: Page) => page.locator('app-info-trelvix swiper-slide');
 
@@ -20,15 +21,18 @@ test.describe('terms of adhesion: answers and links', () => {
     await server.fail('assinarTermoAdesao', 'delay', { delayMs: 4000, times: 1 });
     const aceitar = slides(page).nth(0).locator('ion-button', { hasText: 'Autorizo' });
     await expect(aceitar).toBeVisible();
-    // The page has slid in and the login's overlay has gone: the taps land where they aim.
+    // The page has slid in and the login's overlay has gone: the taps land where they aim. The
+    // page's entrance rises 40 px into place; a point read while it still moves lies below the
+    // button once it stands.
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect.poll(async () => (await slides(page).nth(0).boundingBox())?.x).toBe(0);
-    const caixa = (await aceitar.boundingBox())!;
-    const [x, y] = [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2];
+    await animacoesParadas(page);
     // On a loaded machine the first taps may land before the page takes touches; a holder whose
     // taps did nothing taps twice again. What counts is that two quick taps send one request.
     await expect(async () => {
       if (assinaturas.length === 0) {
+        const caixa = (await aceitar.boundingBox())!;
+        const [x, y] = [caixa.x + caixa.width / 2, caixa.y + caixa.height / 2];
         await page.touchscreen.tap(x, y);
         await page.touchscreen.tap(x, y);
       }

@@ -3,11 +3,39 @@ import { test as base, expect } from '@playwright/test';
 import { StandIn } from './stand-in';
 
 type WorkerFixtures = { standIn: StandIn };
-type TestFixtures = { server: StandIn };
+type TestFixtures = {
+  server: StandIn;
+  /**
+   * Declares errors that this test provokes on purpose, each by a pattern of its text. An error
+   * so declared does not fail the test, and each pattern must match at least one error before the
+   * test ends: a declaration that outlives its reason fails instead of hiding a later error.
+   *
+   *   test('...', async ({ page, expectErrors }) => {
+   *     expectErrors(/Cannot read properties of null/);
+   *     ...
+   *   });
+   *
+   * For every test of a group: `test.beforeEach(({ expectErrors }) => expectErrors(/.../))`.
+   */
+  expectErrors: (...patterns: RegExp[]) => void;
+  /** The patterns declared so far, read by the page's check at the end. */
+  expectedErrors: RegExp[];
+};
+
+/**
+ * What the framework writes to the console when it catches an error: Angular's error handler
+ * ("ERROR", then the error), zone.js on a rejection nobody handled, Ionic's own errors, Angular's
+ * coded runtime errors, and an error object logged bare (Ionic's components on a failed render).
+ * The app's own logs start with the name of what failed ("handleError: ", ...) and stay allowed:
+ * they are how a handled failure is recorded.
+ */
+const FRAMEWORK_ERROR =
+  /^(ERROR\b|Unhandled Promise rejection:|\[Ionic Error\]|NG0\d+|([A-Z]\w*)?Error: )/;
 
 /**
  * Every worker has its own stand-in server; every test starts from a fresh world and fails on
- * any uncaught error of the page.
+ * any uncaught error of the page and on any error that the framework caught and logged, unless
+ * the test declared it with `expectErrors`.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
@@ -24,11 +52,36 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await standIn.reset();
     await use(standIn);
   },
-  page: async ({ page, server: _server }, use) => {
+  // eslint-disable-next-line no-empty-pattern
+  expectedErrors: async ({}, use) => use([]),
+  expectErrors: async ({ expectedErrors }, use) =>
+    use((...patterns) => expectedErrors.push(...patterns)),
+  page: async ({ page, server: _server, expectedErrors: expected }, use) => {
     const errors: string[] = [];
-    page.on('pageerror', (err) => errors.push(err.message));
+    page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' && FRAMEWORK_ERROR.test(msg.text())) {
+        errors.push(`logged: ${msg.text()}`);
+      }
+    });
     await use(page);
-    expect(errors, 'uncaught errors in the page').toEqual([]);
+    // What the last step set off (a timer, a reply handled a frame later) may still log.
+    await page
+      .evaluate(
+        () =>
+          new Promise((done) => {
+            requestAnimationFrame(() => setTimeout(done));
+            // A page that draws no frames (hidden) still ends its wait.
+            setTimeout(done, 100);
+          }),
+      )
+      .catch(() => undefined);
+    const unexpected = errors.filter((text) => !expected.some((p) => p.test(text)));
+    expect(unexpected, 'errors uncaught in the page or caught and logged by the framework').toEqual(
+      [],
+    );
+    const unseen = expected.filter((p) => !errors.some((text) => p.test(text)));
+    expect(unseen, 'errors the test expects that never came').toEqual([]);
   },
 });
 

@@ -5,7 +5,27 @@ import { RestService } from '../../../services/rest.service';
 import { SystemBrowser } from '../../../device/system-browser.service';
 import { SeguroComponentesModule } from '../seguro-componentes.module';
 import { MenuSeguroComponent } from './menu-seguro.component';
-import { iabWebOptions, telefoneParaExibir } from './menu-seguro-itens';
+import { telefoneParaExibir } from './menu-seguro-itens';
+
+/** The system browser's options for the benefits' outside pages, as the menu must pass them. */
+const OPCOES_WEB = {
+  location: 'yes',
+  hidden: 'no',
+  clearcache: 'yes',
+  clearsessioncache: 'yes',
+  zoom: 'no',
+  hardwareback: 'yes',
+  mediaPlaybackRequiresUserAction: 'yes',
+  shouldPauseOnSuspend: 'no',
+  closebuttoncaption: 'Fechar',
+  disallowoverscroll: 'no',
+  toolbar: 'yes',
+  hideurlbar: 'yes',
+  enableViewportScale: 'no',
+  allowInlineMediaPlayback: 'yes',
+  presentationstyle: 'fullscreen',
+  fullscreen: 'yes',
+};
 
 describe('MenuSeguroComponent', () => {
   let rest: { runingPlatform: string; messageAlert: ReturnType<typeof vi.fn> };
@@ -72,7 +92,7 @@ describe('MenuSeguroComponent', () => {
     ['cordova', `whatsapp://send?phone=${AppSettings.saudeSuporteWhatsapp}`],
   ] as const)('on %s, "Suporte" opens the chat for the support number', (plataforma, url) => {
     criar(plataforma).tocar('Suporte');
-    expect(open).toHaveBeenCalledExactlyOnceWith(url, '_system', iabWebOptions);
+    expect(open).toHaveBeenCalledExactlyOnceWith(url, '_system', OPCOES_WEB);
   });
 
   it('opens outside addresses unencoded with the flag, encoded as a URI without it', () => {
@@ -84,9 +104,10 @@ describe('MenuSeguroComponent', () => {
       endereco,
       'https://exemplo.test/busca?q=farm%C3%A1cia%20popular',
     ]);
-    expect(
-      open.mock.calls.every(([, alvo, opcoes]) => alvo === '_system' && opcoes === iabWebOptions),
-    ).toBe(true);
+    expect(open.mock.calls.map(([, alvo, opcoes]) => [alvo, opcoes])).toEqual([
+      ['_system', OPCOES_WEB],
+      ['_system', OPCOES_WEB],
+    ]);
   });
 
   it("sends the tiles' own addresses to the system browser", () => {
@@ -110,7 +131,7 @@ describe('MenuSeguroComponent', () => {
     });
     expect(open).not.toHaveBeenCalled();
     criar('cordova').c.abrirLink('tel:11987654321');
-    expect(open).toHaveBeenCalledExactlyOnceWith('tel:11987654321', '_system', iabWebOptions);
+    expect(open).toHaveBeenCalledExactlyOnceWith('tel:11987654321', '_system', OPCOES_WEB);
   });
 
   it.each([
