@@ -7,7 +7,7 @@ import {
   type LensFacing,
 } from '@capacitor-mlkit/barcode-scanning';
 
-import { BarcodeData } from '../services/records/venda-info';
+import { BarcodeData } from '../records/venda-info';
 import { PainelLeitor } from './painel-leitor';
 
 /** The camera scanner plugin; tests hand in a fake. */

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Browser, OpenOptions } from '@capacitor/browser';
 
-import { IabOptions } from '../shared/iab-options';
+import { IabOptions } from './iab-options';
 
 /** Opens outside addresses in the system browser; a seam that tests replace. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { InfoPerfil } from '../services/records/info-perfil';
+import { InfoPerfil } from '../records/info-perfil';
 import { destinoDoPortador, precisaRecarregarPerfil } from './home-destino';
 
 describe('destinoDoPortador', () => {

@@ -1,5 +1,5 @@
 import { adesaoEnviada } from '../services/adesao-enviada';
-import { InfoPerfil } from '../services/records/info-perfil';
+import { InfoPerfil } from '../records/info-perfil';
 
 /** A flag of the profile counts as set unless it is absent, false, 0 or empty. */
 const marcado = (valor: unknown): boolean => Boolean(valor);

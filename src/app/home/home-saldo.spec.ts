@@ -1,4 +1,4 @@
-import { SaldoAtual } from '../services/records/saldo-atual';
+import { SaldoAtual } from '../records/saldo-atual';
 import { saldoIndisponivel } from '../services/saldo-indisponivel';
 import { vistaSaldo } from './home-saldo';
 

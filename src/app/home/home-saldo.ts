@@ -1,4 +1,4 @@
-import { SaldoAtual } from '../services/records/saldo-atual';
+import { SaldoAtual } from '../records/saldo-atual';
 
 /** What the balance area shows: exactly one of these. */
 export type VistaSaldo =

@@ -15,8 +15,8 @@ import {
 import { User } from '../sdk';
 import { guardarLogin } from '../services/guardar-login';
 import { RestService } from '../services/rest.service';
-import { InfoPerfil } from '../services/records/info-perfil';
-import { SaldoAtual } from '../services/records/saldo-atual';
+import { InfoPerfil } from '../records/info-perfil';
+import { SaldoAtual } from '../records/saldo-atual';
 import { WINDOW } from '../shared/window.token';
 import { destinoDoPortador, precisaRecarregarPerfil } from './home-destino';
 import { VistaSaldo, vistaSaldo } from './home-saldo';

@@ -6,7 +6,7 @@ import { TEST_BASE_URL, setUpClientTestBed } from '../testing/client-test-bed';
 import { AuthTokenStore } from './auth-token-store';
 import { PortadorApi } from './portador-api';
 import { SDKToken } from './models/access-token';
-import { QuestaoSaude } from '../services/records/seguro-saude';
+import { QuestaoSaude } from '../records/seguro-saude';
 
 describe('BaseModelApi request routine', () => {
   let api: PortadorApi;

@@ -1,59 +1,36 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { AtualizarPerfilInfo, AtualizarPerfilResult } from '../services/records/atualizar-perfil';
+import { AtualizarPerfilInfo, AtualizarPerfilResult } from '../records/atualizar-perfil';
 import {
   EnviarSenhaInfo,
   EnviarSenhaResult,
   NovoPortadorInfo,
   NovoPortadorResult,
-} from '../services/records/cadastro';
+} from '../records/cadastro';
 import {
   AdicionarCartaoExternoInfo,
   AdicionarCartaoExternoResult,
+  ExcluirCartaoExternoInfo,
   ExcluirCartaoExternoResult,
-} from '../services/records/cartao-externo';
-import { AdicionarConvenioResult, Convenio } from '../services/records/convenio';
-import { EnderecoCep } from '../services/records/endereco-cep';
-import { HasLoginCredentials, HasLoginResult } from '../services/records/has-login';
-import { PeriodoExtrato } from '../services/records/linha-extrato';
-import { Parcelamento } from '../services/records/parcelamento';
-import { GerarPixInfo, PixInfo, PixVerificacao, VerificarPixInfo } from '../services/records/pix';
-import { RecargaCartaoExternoInfo, RecargaTicket } from '../services/records/recarga';
-import {
-  DependenteSaude,
-  MudarFormaPgtoSaudeInfo,
-  QuestaoSaude,
-} from '../services/records/seguro-saude';
-import { AssinarTermoResult, TermoAdesao } from '../services/records/termo-adesao';
-import { VendaInfo } from '../services/records/venda-info';
+} from '../records/cartao-externo';
+import { AdicionarConvenioInfo, AdicionarConvenioResult, Convenio } from '../records/convenio';
+import { EnderecoCep, ValidarCepInfo } from '../records/endereco-cep';
+import { ListarFaturasInfo } from '../records/fatura';
+import { ListarFormasInfo } from '../records/forma-pagamento';
+import { HasLoginCredentials, HasLoginResult } from '../records/has-login';
+import { PeriodoExtrato } from '../records/linha-extrato';
+import { Parcelamento } from '../records/parcelamento';
+import { GerarPixInfo, PixInfo, PixVerificacao, VerificarPixInfo } from '../records/pix';
+import { RecargaCartaoExternoInfo, RecargaTicket } from '../records/recarga';
+import { DependenteSaude, MudarFormaPgtoSaudeInfo, QuestaoSaude } from '../records/seguro-saude';
+import { ForcarMudarSenhaVal, TrocarSenhaCompraVal } from '../records/senha';
+import { AssinarTermoResult, TermoAdesao } from '../records/termo-adesao';
+import { VendaInfo } from '../records/venda-info';
 import { BaseModelApi, CustomHeaders, ModelId } from './base-model-api';
 
 /** How a holder method's value travels: as one URL parameter, or as the body's single member. */
 type Travel = 'url' | 'body';
-
-interface ForcarMudarSenhaVal {
-  forcepasswordchange: 'S' | 'N';
-}
-interface TrocarSenhaCompraVal {
-  novaSenha: string;
-}
-interface ValidarCepInfo {
-  CEP: string;
-}
-interface AdicionarConvenioInfo {
-  SEQ_CONVENIO: number;
-  senhaCompra: string;
-}
-interface ListarFaturasInfo {
-  ultimaData: string;
-}
-interface ListarFormasInfo {
-  formasPermitidas: string[];
-}
-interface ExcluirCartaoExternoInfo {
-  cartaoId: number;
-}
 
 /**
  * The card holder's remote methods: each is a POST to PORTADORES/<method> carrying one value

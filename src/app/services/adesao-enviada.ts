@@ -1,4 +1,4 @@
-import { InfoPerfil } from './records/info-perfil';
+import { InfoPerfil } from '../records/info-perfil';
 
 /** The pair that ties a payment to the health plan's adhesion. */
 export const PAR_ADESAO = 'SEGURO_ADESAO';

@@ -1,5 +1,5 @@
 import { camposDoTicket } from './campos-ticket';
-import { CampoTicket, TranTicket } from './records/tran-ticket';
+import { CampoTicket, TranTicket } from '../records/tran-ticket';
 
 const campo = (name: string, required?: number): CampoTicket => ({ name, label: name, required });
 

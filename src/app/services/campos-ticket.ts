@@ -1,4 +1,4 @@
-import { CampoTicket, TranTicket } from './records/tran-ticket';
+import { CampoTicket, TranTicket } from '../records/tran-ticket';
 
 /**
  * The ticket lines to show, in the descriptors' order: those whose member the ticket has and

@@ -1,5 +1,5 @@
 import { linhaErroExtrato, montarExtrato } from './extrato-linhas';
-import { LinhaExtrato } from './records/linha-extrato';
+import { LinhaExtrato } from '../records/linha-extrato';
 
 function linha(campos: Partial<LinhaExtrato>): LinhaExtrato {
   return {

@@ -1,7 +1,7 @@
 import { lerParcelas, lerPgtoDireto } from './info-extra';
 import { messageOf } from './error-text';
 import { listaOuVazia } from './primeira-linha';
-import { LinhaExtrato } from './records/linha-extrato';
+import { LinhaExtrato } from '../records/linha-extrato';
 
 /** Lines from this `ordem` on come before the period's purchases (the total goes after them). */
 const ORDEM_TOPO = 99;

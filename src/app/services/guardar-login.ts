@@ -1,5 +1,5 @@
-import { InfoPerfil } from './records/info-perfil';
-import { TermoAdesao } from './records/termo-adesao';
+import { InfoPerfil } from '../records/info-perfil';
+import { TermoAdesao } from '../records/termo-adesao';
 
 /** What a login check leaves for the screens (the central service holds it). */
 export interface PerfilDoLogin {

@@ -1,4 +1,4 @@
-import { HasLoginCredentials, LoginRecord } from './records/has-login';
+import { HasLoginCredentials, LoginRecord } from '../records/has-login';
 
 /**
  * The login check's credentials, members in the order the server expects. `realm` goes without

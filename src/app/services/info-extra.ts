@@ -1,4 +1,4 @@
-import { InfoExtraTexto } from './records/linha-extrato';
+import { InfoExtraTexto } from '../records/linha-extrato';
 
 /** The server may separate the pairs by line breaks instead of "$". */
 function pares(infoExtra: InfoExtraTexto | null | undefined): string {

@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 
-import { cargaTardia } from '../shared/carga-tardia';
+import { cargaTardia } from './carga-tardia';
 
 /**
  * The loading and alert controllers, fetched on first use: each defines its overlay element

@@ -13,9 +13,9 @@ import { OverlayControllers } from './overlay-controllers';
 import { ListaBuscada, RestService } from './rest.service';
 import { INCERTO_CONVENIO, INCERTO_PIX, INCERTO_RECARGA } from './resultado-incerto';
 import { StorageService } from './storage.service';
-import { CampoTicket } from './records/tran-ticket';
-import { Parcelamento } from './records/parcelamento';
-import { VendaInfo } from './records/venda-info';
+import { CampoTicket } from '../records/tran-ticket';
+import { Parcelamento } from '../records/parcelamento';
+import { VendaInfo } from '../records/venda-info';
 
 // --- Fakes of the platform's overlay facilities and of the API client -------------------
 

@@ -38,36 +38,36 @@ import {
 import { saldoIndisponivel } from './saldo-indisponivel';
 import { sessaoEncerrada } from './sessao-encerrada';
 import { StorageService } from './storage.service';
-import { AtualizarPerfilInfo, AtualizarPerfilResult } from './records/atualizar-perfil';
+import { AtualizarPerfilInfo, AtualizarPerfilResult } from '../records/atualizar-perfil';
 import {
   EnviarSenhaInfo,
   EnviarSenhaResult,
   NovoPortadorInfo,
   NovoPortadorResult,
-} from './records/cadastro';
+} from '../records/cadastro';
 import {
   AdicionarCartaoExternoInfo,
   AdicionarCartaoExternoResult,
   CartaoDescrito,
   CartaoExterno,
   ExcluirCartaoExternoResult,
-} from './records/cartao-externo';
-import { AdicionarConvenioResult, Convenio } from './records/convenio';
-import { EnderecoCep } from './records/endereco-cep';
-import { Fatura } from './records/fatura';
-import { FormaPagamento } from './records/forma-pagamento';
-import { HasLoginResult, LoginRecord } from './records/has-login';
-import { InfoPerfil } from './records/info-perfil';
-import { ExtratoKey, Extratos, LinhaExtrato, PeriodoExtrato } from './records/linha-extrato';
-import { Parcelamento } from './records/parcelamento';
-import { PgtoDiretoInfo } from './records/pgto-direto-info';
-import { PixInfo, PixVerificacao } from './records/pix';
-import { RecargaCartaoExternoInfo, RecargaTicket } from './records/recarga';
-import { SaldoAtual } from './records/saldo-atual';
-import { DependenteSaude, MudarFormaPgtoSaudeInfo, QuestaoSaude } from './records/seguro-saude';
-import { AssinarTermoResult, TermoAdesao } from './records/termo-adesao';
-import { CampoTicket, TranTicket } from './records/tran-ticket';
-import { VendaInfo } from './records/venda-info';
+} from '../records/cartao-externo';
+import { AdicionarConvenioResult, Convenio } from '../records/convenio';
+import { EnderecoCep } from '../records/endereco-cep';
+import { Fatura } from '../records/fatura';
+import { FormaPagamento } from '../records/forma-pagamento';
+import { HasLoginResult, LoginRecord } from '../records/has-login';
+import { InfoPerfil } from '../records/info-perfil';
+import { ExtratoKey, Extratos, LinhaExtrato, PeriodoExtrato } from '../records/linha-extrato';
+import { Parcelamento } from '../records/parcelamento';
+import { PgtoDiretoInfo } from '../records/pgto-direto-info';
+import { PixInfo, PixVerificacao } from '../records/pix';
+import { RecargaCartaoExternoInfo, RecargaTicket } from '../records/recarga';
+import { SaldoAtual } from '../records/saldo-atual';
+import { DependenteSaude, MudarFormaPgtoSaudeInfo, QuestaoSaude } from '../records/seguro-saude';
+import { AssinarTermoResult, TermoAdesao } from '../records/termo-adesao';
+import { CampoTicket, TranTicket } from '../records/tran-ticket';
+import { VendaInfo } from '../records/venda-info';
 
 /** The fetched lists whose failure a page tells from an empty list. */
 export type ListaBuscada = 'cartoesExternos' | 'listaFormasPgto' | ExtratoKey;

@@ -1,4 +1,4 @@
-import { SaldoAtual } from './records/saldo-atual';
+import { SaldoAtual } from '../records/saldo-atual';
 
 /**
  * Stands for a balance that could not be read. `indisponivel` lets screens show it as

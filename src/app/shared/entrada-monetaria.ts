@@ -1,4 +1,4 @@
-import { valorMonetario } from '../pages/pagar/valor-monetario';
+import { valorMonetario } from './valor-monetario';
 
 /**
  * Money entry on an input event of an amount field (an ion-input or a native input): the field's

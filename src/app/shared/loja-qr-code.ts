@@ -1,4 +1,4 @@
-import { LojaInfo } from '../services/records/venda-info';
+import { LojaInfo } from '../records/venda-info';
 
 /** The keys that a store's QR code carries. */
 const CHAVES_LOJA = ['lojaid', 'codigo', 'nome', 'vrf'] as const;

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { cargaTardia } from './carga-tardia';
+import { cargaTardia } from '../services/carga-tardia';
 
 /** Ionic's spinner element, defined the first time a button shows it is busy. */
 export const definirSpinner = cargaTardia(() =>

@@ -1,8 +1,8 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 
-import { LinhaExtrato } from '../../services/records/linha-extrato';
-import { SaldoAtual } from '../../services/records/saldo-atual';
+import { LinhaExtrato } from '../../records/linha-extrato';
+import { SaldoAtual } from '../../records/saldo-atual';
 import { saldoIndisponivel } from '../../services/saldo-indisponivel';
 import { saldoCashback, vistaCashback } from './cashback-vista';
 

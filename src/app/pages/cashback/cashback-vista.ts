@@ -1,7 +1,7 @@
-import { LinhaExtrato } from '../../services/records/linha-extrato';
-import { SaldoAtual } from '../../services/records/saldo-atual';
+import { LinhaExtrato } from '../../records/linha-extrato';
+import { SaldoAtual } from '../../records/saldo-atual';
 import { dataOuVazio, valorOuVazio } from '../../shared/formato-seguro';
-import { complementoValor } from '../extrato/extrato-linha';
+import { complementoValor } from '../../shared/extrato-linha';
 
 /** A cashback line as its row shows it: no status colour and no direct-payment text. */
 export interface LinhaCashback {

@@ -5,8 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { LinhaExtrato } from '../../services/records/linha-extrato';
-import { SaldoAtual } from '../../services/records/saldo-atual';
+import { LinhaExtrato } from '../../records/linha-extrato';
+import { SaldoAtual } from '../../records/saldo-atual';
 import { RestService } from '../../services/rest.service';
 import { saldoIndisponivel } from '../../services/saldo-indisponivel';
 import { CashbackPageModule } from './cashback.module';

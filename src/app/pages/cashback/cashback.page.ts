@@ -4,8 +4,8 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, qrCodeOutline } from 'ionicons/icons';
 
-import { LinhaExtrato, PeriodoExtrato } from '../../services/records/linha-extrato';
-import { SaldoAtual } from '../../services/records/saldo-atual';
+import { LinhaExtrato, PeriodoExtrato } from '../../records/linha-extrato';
+import { SaldoAtual } from '../../records/saldo-atual';
 import { RestService } from '../../services/rest.service';
 import { LinhaCashback, saldoCashback, vistaCashback } from './cashback-vista';
 

@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 
-import { Convenio } from '../../services/records/convenio';
+import { Convenio } from '../../records/convenio';
 import { saldoIndisponivel } from '../../services/saldo-indisponivel';
 import {
   convenioAtivo,

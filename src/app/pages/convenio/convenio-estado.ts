@@ -1,5 +1,5 @@
-import { Convenio } from '../../services/records/convenio';
-import { SaldoAtual } from '../../services/records/saldo-atual';
+import { Convenio } from '../../records/convenio';
+import { SaldoAtual } from '../../records/saldo-atual';
 import { valorOuVazio } from '../../shared/formato-seguro';
 
 /** Subscribed: "S", blanks around it allowed. */

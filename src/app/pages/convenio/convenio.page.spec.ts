@@ -5,8 +5,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
-import { AdicionarConvenioResult, Convenio } from '../../services/records/convenio';
-import { SaldoAtual } from '../../services/records/saldo-atual';
+import { AdicionarConvenioResult, Convenio } from '../../records/convenio';
+import { SaldoAtual } from '../../records/saldo-atual';
 import { INCERTO_CONVENIO } from '../../services/resultado-incerto';
 import { RestService } from '../../services/rest.service';
 import { WINDOW } from '../../shared/window.token';

@@ -16,8 +16,8 @@ import { add, arrowUndoOutline } from 'ionicons/icons';
 import { Observable, map, tap } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
-import { AdicionarConvenioResult, Convenio } from '../../services/records/convenio';
-import { SaldoAtual } from '../../services/records/saldo-atual';
+import { AdicionarConvenioResult, Convenio } from '../../records/convenio';
+import { SaldoAtual } from '../../records/saldo-atual';
 import { resultadoIncerto } from '../../services/resultado-incerto';
 import { RestService } from '../../services/rest.service';
 import { iniciarSlides } from '../../shared/slides';

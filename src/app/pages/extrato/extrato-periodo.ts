@@ -1,4 +1,4 @@
-import { PeriodoExtrato } from '../../services/records/linha-extrato';
+import { PeriodoExtrato } from '../../records/linha-extrato';
 
 /** Options of the period control; below 99 the option is a number of days. */
 export const OPCAO_MES = 99;

@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 
-import { LinhaExtrato } from '../../services/records/linha-extrato';
+import { LinhaExtrato } from '../../records/linha-extrato';
 import { vistaDasLinhas } from './extrato-vista';
 
 const linha = (extra: Partial<LinhaExtrato>): LinhaExtrato => ({

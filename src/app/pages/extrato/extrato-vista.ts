@@ -1,6 +1,11 @@
-import { LinhaExtrato } from '../../services/records/linha-extrato';
+import { LinhaExtrato } from '../../records/linha-extrato';
 import { dataOuVazio, valorOuVazio } from '../../shared/formato-seguro';
-import { CLASSE_FATURA, classesBolinha, complementoValor, periodoDaFatura } from './extrato-linha';
+import {
+  CLASSE_FATURA,
+  classesBolinha,
+  complementoValor,
+  periodoDaFatura,
+} from '../../shared/extrato-linha';
 
 /**
  * A statement line with what its row shows worked out once, when the list arrives: a long

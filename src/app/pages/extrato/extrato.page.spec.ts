@@ -8,8 +8,8 @@ import type { AlertOptions } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
 import { RestService } from '../../services/rest.service';
-import { LinhaExtrato, PeriodoExtrato } from '../../services/records/linha-extrato';
-import { SaldoAtual } from '../../services/records/saldo-atual';
+import { LinhaExtrato, PeriodoExtrato } from '../../records/linha-extrato';
+import { SaldoAtual } from '../../records/saldo-atual';
 import { saldoIndisponivel } from '../../services/saldo-indisponivel';
 import { linhaErroExtrato } from '../../services/extrato-linhas';
 import { ExtratoPageModule } from './extrato.module';

@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBack, copyOutline, searchOutline } from 'ionicons/icons';
 
 import { RestService } from '../../services/rest.service';
-import { LinhaExtrato, PeriodoExtrato } from '../../services/records/linha-extrato';
+import { LinhaExtrato, PeriodoExtrato } from '../../records/linha-extrato';
 import {
   OPCAO_LOJA,
   OPCAO_MES,

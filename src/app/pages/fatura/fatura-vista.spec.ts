@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 
-import { Fatura } from '../../services/records/fatura';
+import { Fatura } from '../../records/fatura';
 import { faturaDoPeriodo, temLinhaDigitavel, vistaFaturas } from './fatura-vista';
 
 const fatura = (extra: Partial<Fatura> = {}): Fatura => ({

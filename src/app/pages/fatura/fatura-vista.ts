@@ -1,6 +1,6 @@
-import { Fatura } from '../../services/records/fatura';
+import { Fatura } from '../../records/fatura';
 import { dataOuVazio, valorOuVazio } from '../../shared/formato-seguro';
-import { classeSituacao } from '../extrato/extrato-linha';
+import { classeSituacao } from '../../shared/extrato-linha';
 
 /** An invoice row with what it shows worked out once, when the list arrives. */
 export interface LinhaFatura {

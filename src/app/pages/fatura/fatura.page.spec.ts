@@ -6,7 +6,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 import { CLIPBOARD } from '../../device/device-services';
-import { Fatura } from '../../services/records/fatura';
+import { Fatura } from '../../records/fatura';
 import { RestService } from '../../services/rest.service';
 import { LINHA_DIGITAVEL_VAZIA, linhaDigitavel } from '../../services/linha-digitavel';
 import { FaturaPageModule } from './fatura.module';

@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowUndoOutline, clipboardOutline } from 'ionicons/icons';
 
 import { CLIPBOARD } from '../../device/device-services';
-import { Fatura } from '../../services/records/fatura';
+import { Fatura } from '../../records/fatura';
 import { RestService } from '../../services/rest.service';
 import { copiarCampo } from './copiar-campo';
 import {

@@ -1,10 +1,10 @@
 import { Params } from '@angular/router';
 
-import { FormaPagamento } from '../../services/records/forma-pagamento';
-import { PgtoDiretoInfo } from '../../services/records/pgto-direto-info';
-import { PixVerificacao } from '../../services/records/pix';
-import { RecargaTicket } from '../../services/records/recarga';
-import { BarcodeData } from '../../services/records/venda-info';
+import { FormaPagamento } from '../../records/forma-pagamento';
+import { PgtoDiretoInfo } from '../../records/pgto-direto-info';
+import { PixVerificacao } from '../../records/pix';
+import { RecargaTicket } from '../../records/recarga';
+import { BarcodeData } from '../../records/venda-info';
 
 type Pares = Record<string, unknown>;
 

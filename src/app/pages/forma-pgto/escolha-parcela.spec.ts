@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 
-import { Parcelamento } from '../../services/records/parcelamento';
+import { Parcelamento } from '../../records/parcelamento';
 import {
   compararParcela,
   escolherParcela,

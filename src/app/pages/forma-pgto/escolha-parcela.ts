@@ -1,5 +1,5 @@
 import { formatNumber } from '@angular/common';
-import { Parcelamento } from '../../services/records/parcelamento';
+import { Parcelamento } from '../../records/parcelamento';
 
 /** No choice yet: a fresh record with every value 0. */
 export function limparParcelaRecarga(): Parcelamento {

@@ -1,4 +1,4 @@
-import { FormaPagamento } from '../../services/records/forma-pagamento';
+import { FormaPagamento } from '../../records/forma-pagamento';
 import { cartaoDaForma, formaDireta, tipoDaForma } from './forma-escolhida';
 
 const forma = (campos: Partial<FormaPagamento> | Record<string, unknown>) =>

@@ -1,4 +1,4 @@
-import { FormaPagamento } from '../../services/records/forma-pagamento';
+import { FormaPagamento } from '../../records/forma-pagamento';
 
 /** Kinds paid on the pay screen at once when the method does not say otherwise. */
 const DIRETAS_POR_TIPO = ['CONSIGNADO', 'BENEFICIO'];

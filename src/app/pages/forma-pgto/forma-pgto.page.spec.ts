@@ -8,11 +8,11 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { CLIPBOARD } from '../../device/device-services';
-import { FormaPagamento } from '../../services/records/forma-pagamento';
-import { Parcelamento } from '../../services/records/parcelamento';
-import { PgtoDiretoInfo } from '../../services/records/pgto-direto-info';
-import { RecargaTicket } from '../../services/records/recarga';
-import { BarcodeData } from '../../services/records/venda-info';
+import { FormaPagamento } from '../../records/forma-pagamento';
+import { Parcelamento } from '../../records/parcelamento';
+import { PgtoDiretoInfo } from '../../records/pgto-direto-info';
+import { RecargaTicket } from '../../records/recarga';
+import { BarcodeData } from '../../records/venda-info';
 import { INCERTO_RECARGA } from '../../services/resultado-incerto';
 import { RestService } from '../../services/rest.service';
 import { LeitorCodigoService } from '../../device/leitor-codigo.service';

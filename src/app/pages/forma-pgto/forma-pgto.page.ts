@@ -15,11 +15,11 @@ import { AppSettings } from '../../app-settings';
 import { adesaoEnviada, pagaAdesao } from '../../services/adesao-enviada';
 import { loggableError } from '../../services/error-log';
 import { lerLista } from '../../services/primeira-linha';
-import { FormaPagamento } from '../../services/records/forma-pagamento';
-import { Parcelamento } from '../../services/records/parcelamento';
-import { PixVerificacao } from '../../services/records/pix';
-import { RecargaTicket } from '../../services/records/recarga';
-import { BarcodeData, LojaInfo } from '../../services/records/venda-info';
+import { FormaPagamento } from '../../records/forma-pagamento';
+import { Parcelamento } from '../../records/parcelamento';
+import { PixVerificacao } from '../../records/pix';
+import { RecargaTicket } from '../../records/recarga';
+import { BarcodeData, LojaInfo } from '../../records/venda-info';
 import { INCERTO_RECARGA } from '../../services/resultado-incerto';
 import { RestService } from '../../services/rest.service';
 import { CriarPixComponent } from '../../shared/criar-pix/criar-pix.component';
@@ -29,7 +29,7 @@ import { LeitorCodigoService } from '../../device/leitor-codigo.service';
 import { lerLojaQrCode, semMarcaDeOrdem } from '../../shared/loja-qr-code';
 import { acompanharNavegacao, navegarOuAvisar } from '../../shared/navegacao';
 import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
-import { textoPares } from '../pagar/texto-outros';
+import { textoPares } from '../../shared/texto-outros';
 import {
   entregaCartao,
   entregaDireta,
@@ -52,7 +52,7 @@ import {
   TITULO_PADRAO,
   fixado,
   lerPgtoSolicitado,
-} from './pgto-solicitado';
+} from '../../shared/pgto-solicitado';
 import { desfechoRecarga, ticketDaRecarga } from './ticket-recarga';
 
 /** The slides of the page; "" is the method list. */

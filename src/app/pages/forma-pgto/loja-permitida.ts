@@ -1,5 +1,5 @@
-import { BarcodeData, LojaInfo } from '../../services/records/venda-info';
-import { LojaPermitida } from './pgto-solicitado';
+import { BarcodeData, LojaInfo } from '../../records/venda-info';
+import { LojaPermitida } from '../../shared/pgto-solicitado';
 
 function preenchido(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== '';

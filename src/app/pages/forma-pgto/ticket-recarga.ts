@@ -1,5 +1,5 @@
 import { primeiraLinha } from '../../services/primeira-linha';
-import { RecargaTicket } from '../../services/records/recarga';
+import { RecargaTicket } from '../../records/recarga';
 
 /** The top-up's reply record: the reply itself, or the first row of a list reply. */
 export function ticketDaRecarga(resposta: unknown): RecargaTicket | undefined {

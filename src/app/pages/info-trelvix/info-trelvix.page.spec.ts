@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { RestService } from '../../services/rest.service';
-import { AssinarTermoResult, TermoAdesao } from '../../services/records/termo-adesao';
-import { iabOptions } from '../../shared/iab-options';
+import { AssinarTermoResult, TermoAdesao } from '../../records/termo-adesao';
+import { iabOptions } from '../../device/iab-options';
 import { InfoTrelvixPage } from './info-trelvix.page';
 import { InfoTrelvixPageModule } from './info-trelvix.module';
 import { SlideSet } from './slide-set';

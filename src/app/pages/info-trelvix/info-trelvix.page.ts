@@ -15,9 +15,9 @@ import type { SwiperContainer } from 'swiper/element';
 
 import { loggableError } from '../../services/error-log';
 import { RestService } from '../../services/rest.service';
-import { AssinarTermoResult, TermoAdesao } from '../../services/records/termo-adesao';
+import { AssinarTermoResult, TermoAdesao } from '../../records/termo-adesao';
 import { cliqueNoTexto } from '../../shared/clique-no-texto';
-import { iabOptions } from '../../shared/iab-options';
+import { iabOptions } from '../../device/iab-options';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { iniciarSlides } from '../../shared/slides';
 import { DURACAO_SLIDE, SlideSet } from './slide-set';

@@ -1,4 +1,4 @@
-import { TermoAdesao } from '../../services/records/termo-adesao';
+import { TermoAdesao } from '../../records/termo-adesao';
 import { aplicarResposta, contarPendentes, termoAceito, termoDeclinavel } from './termo-estado';
 
 const termo = (SEQ_ADESAO_PORTADOR: number, ATIVO: string, ADERIDO: string) =>

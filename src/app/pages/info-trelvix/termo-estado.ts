@@ -1,4 +1,4 @@
-import { TermoAdesao } from '../../services/records/termo-adesao';
+import { TermoAdesao } from '../../records/termo-adesao';
 
 /** The holder has accepted the term. Blanks the server may pad its flags with are ignored. */
 export function termoAceito(termo: TermoAdesao): boolean {

@@ -1,4 +1,4 @@
-import { TermoAdesao } from '../../services/records/termo-adesao';
+import { TermoAdesao } from '../../records/termo-adesao';
 import { textoBotao } from './texto-botao';
 
 describe('textoBotao', () => {

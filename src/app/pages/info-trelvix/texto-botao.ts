@@ -1,4 +1,4 @@
-import { TermoAdesao } from '../../services/records/termo-adesao';
+import { TermoAdesao } from '../../records/termo-adesao';
 
 /**
  * A caption of a term's buttons: `TEXTO_BOTAO` holds the accept and the decline captions joined

@@ -11,7 +11,7 @@ import { map } from 'rxjs';
 
 import { Globals } from '../../globals';
 import { guardarLogin } from '../../services/guardar-login';
-import { NovoPortadorInfo, NovoPortadorResult } from '../../services/records/cadastro';
+import { NovoPortadorInfo, NovoPortadorResult } from '../../records/cadastro';
 import { FieldErrorsComponent } from '../../shared/field-errors.component';
 import { SpinnerOcupadoComponent } from '../../shared/spinner-ocupado.component';
 import { buildCadastroForm, cadastroForm_errors as CADASTRO_ERRORS } from './cadastro-form';

@@ -1,5 +1,5 @@
-import { HasLoginAction } from '../../services/records/has-login';
-import { InfoPerfil } from '../../services/records/info-perfil';
+import { HasLoginAction } from '../../records/has-login';
+import { InfoPerfil } from '../../records/info-perfil';
 
 /** What the login check's action asks of the page next. */
 export type PassoLogin = 'ficar' | 'tokenLogin' | 'desconhecido';

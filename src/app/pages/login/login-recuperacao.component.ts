@@ -6,7 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
 import { OverlayControllers } from '../../services/overlay-controllers';
-import { EnviarSenhaResult } from '../../services/records/cadastro';
+import { EnviarSenhaResult } from '../../records/cadastro';
 import { SpinnerOcupadoComponent } from '../../shared/spinner-ocupado.component';
 import { WINDOW } from '../../shared/window.token';
 import { LOGIN_CONTEXTO } from './login-contexto';

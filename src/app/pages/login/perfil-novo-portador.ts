@@ -1,5 +1,5 @@
-import { NovoPortadorResult } from '../../services/records/cadastro';
-import { InfoPerfil } from '../../services/records/info-perfil';
+import { NovoPortadorResult } from '../../records/cadastro';
+import { InfoPerfil } from '../../records/info-perfil';
 
 /**
  * The profile of a holder who has just registered. Both force flags send the wizard through its

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
 import { RestService } from '../../services/rest.service';
-import { TermoAdesao } from '../../services/records/termo-adesao';
+import { TermoAdesao } from '../../records/termo-adesao';
 import { TermosAssinarGuard } from './termos-assinar.guard';
 
 describe('TermosAssinarGuard', () => {

@@ -1,6 +1,6 @@
 import { Params } from '@angular/router';
 
-import { PgtoDiretoInfo } from '../../services/records/pgto-direto-info';
+import { PgtoDiretoInfo } from '../../records/pgto-direto-info';
 import { configurarPagamento } from './configurar-pagamento';
 import { tipoRetorno } from './tipo-retorno';
 import { tiposTRS } from './tipos-trs';

@@ -1,7 +1,7 @@
 import { Params } from '@angular/router';
 
-import { PgtoDiretoInfo } from '../../services/records/pgto-direto-info';
-import { TipoTransacao } from '../../services/records/tipo-transacao';
+import { PgtoDiretoInfo } from '../../records/pgto-direto-info';
+import { TipoTransacao } from '../../records/tipo-transacao';
 import { MapaRetorno, entradaRetorno } from './tipo-retorno';
 import { tipoTransacaoPara } from './tipos-trs';
 

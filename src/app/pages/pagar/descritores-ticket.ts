@@ -1,4 +1,4 @@
-import { CampoTicket } from '../../services/records/tran-ticket';
+import { CampoTicket } from '../../records/tran-ticket';
 
 /** The ticket's lines, in order, before a kind's own lines are inserted. */
 function camposBase(): CampoTicket[] {

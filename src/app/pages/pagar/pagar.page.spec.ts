@@ -5,9 +5,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
-import { PgtoDiretoInfo } from '../../services/records/pgto-direto-info';
-import { CampoTicket, TranTicket } from '../../services/records/tran-ticket';
-import { BarcodeData, VendaInfo } from '../../services/records/venda-info';
+import { PgtoDiretoInfo } from '../../records/pgto-direto-info';
+import { CampoTicket, TranTicket } from '../../records/tran-ticket';
+import { BarcodeData, VendaInfo } from '../../records/venda-info';
 import { RestService } from '../../services/rest.service';
 import { camposDoTicket } from '../../services/campos-ticket';
 import { LeitorCodigoService } from '../../device/leitor-codigo.service';

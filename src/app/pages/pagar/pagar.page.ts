@@ -5,10 +5,10 @@ import { combineLatest } from 'rxjs';
 
 import { AppSettings } from '../../app-settings';
 import { marcarAdesaoEnviada, pagaAdesao } from '../../services/adesao-enviada';
-import { PgtoDiretoInfo } from '../../services/records/pgto-direto-info';
-import { TipoTransacao } from '../../services/records/tipo-transacao';
-import { CampoTicket, TranTicket } from '../../services/records/tran-ticket';
-import { BarcodeData, LojaInfo, VendaInfo } from '../../services/records/venda-info';
+import { PgtoDiretoInfo } from '../../records/pgto-direto-info';
+import { TipoTransacao } from '../../records/tipo-transacao';
+import { CampoTicket, TranTicket } from '../../records/tran-ticket';
+import { BarcodeData, LojaInfo, VendaInfo } from '../../records/venda-info';
 import { RestService } from '../../services/rest.service';
 import { entradaMonetaria } from '../../shared/entrada-monetaria';
 import { LeitorCodigoService } from '../../device/leitor-codigo.service';
@@ -17,7 +17,7 @@ import { WINDOW } from '../../shared/window.token';
 import { ParametrosPagina, configurarPagamento } from './configurar-pagamento';
 import { descritoresTicket } from './descritores-ticket';
 import { FieldsTran, MSG_PARCELAS, ajustarValidacao, criarFormInfoTran } from './pagar-form';
-import { textoOutros } from './texto-outros';
+import { textoOutros } from '../../shared/texto-outros';
 import { tipoRetorno } from './tipo-retorno';
 import { transacaoEfetivada } from './transacao-efetivada';
 

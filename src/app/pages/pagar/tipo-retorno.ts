@@ -1,4 +1,4 @@
-import { RetornoPagamento } from '../../services/records/tipo-transacao';
+import { RetornoPagamento } from '../../records/tipo-transacao';
 import { RestService } from '../../services/rest.service';
 
 /** The refreshes that finishing may start. */

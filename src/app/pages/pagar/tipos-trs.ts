@@ -1,5 +1,5 @@
-import { TipoTransacao } from '../../services/records/tipo-transacao';
-import { CampoTicket } from '../../services/records/tran-ticket';
+import { TipoTransacao } from '../../records/tipo-transacao';
+import { CampoTicket } from '../../records/tran-ticket';
 import { ChaveRetorno, MapaRetorno } from './tipo-retorno';
 
 /** A row of the kinds' table before its return entry is filled in. */

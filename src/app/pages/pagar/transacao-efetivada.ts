@@ -1,4 +1,4 @@
-import { TranTicket } from '../../services/records/tran-ticket';
+import { TranTicket } from '../../records/tran-ticket';
 
 /** A ticket is a success when its result code is 0, as a number or as a text that reads as 0. */
 export function transacaoEfetivada(ticket: TranTicket | undefined): boolean {

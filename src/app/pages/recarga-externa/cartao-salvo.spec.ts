@@ -1,4 +1,4 @@
-import { CartaoExterno } from '../../services/records/cartao-externo';
+import { CartaoExterno } from '../../records/cartao-externo';
 import {
   ICONE_PADRAO,
   alertaErroRemocao,

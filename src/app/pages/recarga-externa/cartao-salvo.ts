@@ -1,6 +1,6 @@
 import type { AlertOptions } from '@ionic/angular';
 
-import { CartaoExterno } from '../../services/records/cartao-externo';
+import { CartaoExterno } from '../../records/cartao-externo';
 import { CARD_ICON_PADRAO, cardIcon } from '../../shared/novo-cartao/card-type';
 
 export const ICONE_PADRAO = CARD_ICON_PADRAO;

@@ -6,7 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subject, finalize, of, throwError } from 'rxjs';
 
-import { CartaoExterno, ExcluirCartaoExternoResult } from '../../services/records/cartao-externo';
+import { CartaoExterno, ExcluirCartaoExternoResult } from '../../records/cartao-externo';
 import { RestService } from '../../services/rest.service';
 import { NovoCartaoComponent } from '../../shared/novo-cartao/novo-cartao.component';
 import { partesNoJsdom } from '../../testing/partes-no-jsdom';

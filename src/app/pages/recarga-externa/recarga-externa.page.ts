@@ -20,12 +20,12 @@ import {
   AdicionarCartaoExternoResult,
   CartaoExterno,
   ExcluirCartaoExternoResult,
-} from '../../services/records/cartao-externo';
+} from '../../records/cartao-externo';
 import { primeiraLinha } from '../../services/primeira-linha';
 import { RestService } from '../../services/rest.service';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { iniciarSlides } from '../../shared/slides';
-import { soSlideAtivoFocavel } from '../trocar-senha/slides-inertes';
+import { soSlideAtivoFocavel } from '../../shared/slides-inertes';
 import {
   VistaCartao,
   alertaErroRemocao,

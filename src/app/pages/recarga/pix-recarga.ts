@@ -1,7 +1,7 @@
 import { formatNumber } from '@angular/common';
 import type { AlertOptions } from '@ionic/angular';
 
-import { PixVerificacao } from '../../services/records/pix';
+import { PixVerificacao } from '../../records/pix';
 
 /** The paid amount as money ("50,50"); absent or not a number reads as 0. */
 export function valorEmReais(valor: unknown): string {

@@ -7,7 +7,7 @@ import { arrowBack, arrowUndo } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 
 import { AppSettings } from '../../app-settings';
-import { PixVerificacao } from '../../services/records/pix';
+import { PixVerificacao } from '../../records/pix';
 import { RestService } from '../../services/rest.service';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { iniciarSlides } from '../../shared/slides';

@@ -1,5 +1,5 @@
-import { InfoPerfil } from '../../services/records/info-perfil';
-import { PlanoSeguro } from '../../services/records/seguro-saude';
+import { InfoPerfil } from '../../records/info-perfil';
+import { PlanoSeguro } from '../../records/seguro-saude';
 import { planoPagavel, prepararAdesao } from './adesao-seguro';
 
 const OURO: PlanoSeguro = {

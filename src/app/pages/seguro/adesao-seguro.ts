@@ -1,6 +1,6 @@
-import { InfoPerfil } from '../../services/records/info-perfil';
-import { PgtoSolicitado } from '../forma-pgto/pgto-solicitado';
-import { DadosPgtoAdesaoSeguro, PlanoSeguro } from '../../services/records/seguro-saude';
+import { InfoPerfil } from '../../records/info-perfil';
+import { PgtoSolicitado } from '../../shared/pgto-solicitado';
+import { DadosPgtoAdesaoSeguro, PlanoSeguro } from '../../records/seguro-saude';
 
 export const TITULO_PGTO_ADESAO = 'Realize o pagamento da sua adesão';
 

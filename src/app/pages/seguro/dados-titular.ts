@@ -1,6 +1,6 @@
 import { FormGroup, Validators } from '@angular/forms';
 
-import { InfoPerfil } from '../../services/records/info-perfil';
+import { InfoPerfil } from '../../records/info-perfil';
 import { buildControls, defineControl, saudeControls } from '../../shared/form-definitions';
 import { dataCompleta, textoData } from './data-nascimento';
 

@@ -1,4 +1,4 @@
-import { InfoPerfil } from '../../services/records/info-perfil';
+import { InfoPerfil } from '../../records/info-perfil';
 import { ConjuntoSlides } from './conjunto-slides';
 import { escolherSlides } from './escolha-slides';
 import { SLIDES_SEGURO } from './slides-seguro';

@@ -1,4 +1,4 @@
-import { InfoPerfil } from '../../services/records/info-perfil';
+import { InfoPerfil } from '../../records/info-perfil';
 import { ChaveSlide } from './slides-seguro';
 
 /** What the profile asks of the page: the slides to show, or to leave it (plan not contracted). */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { FormaPagamento } from '../../services/records/forma-pagamento';
+import { FormaPagamento } from '../../records/forma-pagamento';
 
 /** The entry a holder last made the plan's method, by the holder's CPF. */
 export interface EscolhaFormaPgto {

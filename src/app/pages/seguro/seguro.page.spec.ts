@@ -9,10 +9,10 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 
-import { FormaPagamento } from '../../services/records/forma-pagamento';
-import { HasLoginResult } from '../../services/records/has-login';
-import { InfoPerfil } from '../../services/records/info-perfil';
-import { PlanoSeguro } from '../../services/records/seguro-saude';
+import { FormaPagamento } from '../../records/forma-pagamento';
+import { HasLoginResult } from '../../records/has-login';
+import { InfoPerfil } from '../../records/info-perfil';
+import { PlanoSeguro } from '../../records/seguro-saude';
 import { RestService } from '../../services/rest.service';
 import { MSG_NAVEGACAO_FALHOU } from '../../shared/navegacao';
 import { WINDOW } from '../../shared/window.token';

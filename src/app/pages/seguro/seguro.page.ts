@@ -16,11 +16,11 @@ import {
 import { AppSettings } from '../../app-settings';
 import { User } from '../../sdk';
 import { loggableError } from '../../services/error-log';
-import { FormaPagamento } from '../../services/records/forma-pagamento';
-import { HasLoginResult } from '../../services/records/has-login';
-import { InfoPerfil } from '../../services/records/info-perfil';
-import { MudarFormaPgtoSaudeInfo, PlanoSeguro } from '../../services/records/seguro-saude';
-import { TermoAdesao } from '../../services/records/termo-adesao';
+import { FormaPagamento } from '../../records/forma-pagamento';
+import { HasLoginResult } from '../../records/has-login';
+import { InfoPerfil } from '../../records/info-perfil';
+import { MudarFormaPgtoSaudeInfo, PlanoSeguro } from '../../records/seguro-saude';
+import { TermoAdesao } from '../../records/termo-adesao';
 import { adesaoEnviada } from '../../services/adesao-enviada';
 import { guardarLogin } from '../../services/guardar-login';
 import { RestService } from '../../services/rest.service';

@@ -3,9 +3,9 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { map } from 'rxjs';
 
-import { AdicionarCartaoExternoResult } from '../../services/records/cartao-externo';
-import { FormaPagamento } from '../../services/records/forma-pagamento';
-import { PixVerificacao } from '../../services/records/pix';
+import { AdicionarCartaoExternoResult } from '../../records/cartao-externo';
+import { FormaPagamento } from '../../records/forma-pagamento';
+import { PixVerificacao } from '../../records/pix';
 
 /**
  * Demo and test builds only: hosts the shared add-card and Pix components on their own, so that

@@ -1,4 +1,4 @@
-import { EnderecoCep } from '../../services/records/endereco-cep';
+import { EnderecoCep } from '../../records/endereco-cep';
 import { abreviarString } from './abreviar-string';
 
 /** What the profile form knows about the last address lookup. */

@@ -1,4 +1,4 @@
-import { AtualizarPerfilResult } from '../../services/records/atualizar-perfil';
+import { AtualizarPerfilResult } from '../../records/atualizar-perfil';
 
 /** The profile update as the wizard sends it: the form's fields in order, then two of its own. */
 export interface AtualizarPerfilAssistente {

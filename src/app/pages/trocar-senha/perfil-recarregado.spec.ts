@@ -1,6 +1,6 @@
 import { convertToParamMap } from '@angular/router';
 
-import { HasLoginResult } from '../../services/records/has-login';
+import { HasLoginResult } from '../../records/has-login';
 import { lerParametros } from './parametros-assistente';
 import { perfilRecarregado } from './perfil-recarregado';
 

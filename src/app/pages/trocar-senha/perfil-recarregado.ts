@@ -1,5 +1,5 @@
-import { HasLoginAction, HasLoginResult } from '../../services/records/has-login';
-import { InfoPerfil } from '../../services/records/info-perfil';
+import { HasLoginAction, HasLoginResult } from '../../records/has-login';
+import { InfoPerfil } from '../../records/info-perfil';
 import { ParametrosAssistente, seguradoraDe } from './parametros-assistente';
 
 /**

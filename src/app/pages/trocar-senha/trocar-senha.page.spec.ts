@@ -12,8 +12,8 @@ import { AppSettings } from '../../app-settings';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { RestService } from '../../services/rest.service';
-import { InfoPerfil } from '../../services/records/info-perfil';
-import { iabOptions } from '../../shared/iab-options';
+import { InfoPerfil } from '../../records/info-perfil';
+import { iabOptions } from '../../device/iab-options';
 import { SystemBrowser } from '../../device/system-browser.service';
 import { partesNoJsdom } from '../../testing/partes-no-jsdom';
 import { Slides, TrocarSenhaPage } from './trocar-senha.page';

@@ -19,9 +19,9 @@ import type { SwiperContainer } from 'swiper/element';
 import { AppSettings } from '../../app-settings';
 import { RestService } from '../../services/rest.service';
 import { loggableError } from '../../services/error-log';
-import { AtualizarPerfilResult } from '../../services/records/atualizar-perfil';
-import { HasLoginResult } from '../../services/records/has-login';
-import { InfoPerfil } from '../../services/records/info-perfil';
+import { AtualizarPerfilResult } from '../../records/atualizar-perfil';
+import { HasLoginResult } from '../../records/has-login';
+import { InfoPerfil } from '../../records/info-perfil';
 import {
   profileControls,
   ValidationMessage,
@@ -37,7 +37,7 @@ import {
   isEnderecoCep,
   validacaoCaducou,
 } from './busca-cep';
-import { iabOptions } from '../../shared/iab-options';
+import { iabOptions } from '../../device/iab-options';
 import { linhaEndereco } from './linha-endereco';
 import { comMascara, MASCARAS } from './mascaras-perfil';
 import { mostraDivergencia } from './mensagens-campo';
@@ -45,7 +45,7 @@ import { lerParametros, ParametrosAssistente, seguradoraDe } from './parametros-
 import { criarFormSenhaAcesso, criarFormSenhaCompra } from './password-forms';
 import { prepararProfile, reconfigurarPerfil } from './perfil-atualizado';
 import { perfilRecarregado } from './perfil-recarregado';
-import { soSlideAtivoFocavel } from './slides-inertes';
+import { soSlideAtivoFocavel } from '../../shared/slides-inertes';
 import { SystemBrowser } from '../../device/system-browser.service';
 import { EnvioUnico } from '../../shared/envio-unico';
 import { navegarOuAvisar } from '../../shared/navegacao';

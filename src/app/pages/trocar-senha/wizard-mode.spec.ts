@@ -1,4 +1,4 @@
-import { InfoPerfil } from '../../services/records/info-perfil';
+import { InfoPerfil } from '../../records/info-perfil';
 import { disableCPF, slidesDoAssistente, tituloDoAssistente } from './wizard-mode';
 
 describe('the wizard modes', () => {

@@ -1,4 +1,4 @@
-import { InfoPerfil } from '../../services/records/info-perfil';
+import { InfoPerfil } from '../../records/info-perfil';
 
 /** The slides of the wizard, in the order they stand. */
 export type SlideAssistente = 'perfil' | 'email' | 'senhaAcesso' | 'senhaCompra';

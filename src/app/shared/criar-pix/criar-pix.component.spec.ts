@@ -4,7 +4,7 @@ import type { AlertOptions } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
 import { CLIPBOARD } from '../../device/device-services';
-import { PixInfo, PixVerificacao } from '../../services/records/pix';
+import { PixInfo, PixVerificacao } from '../../records/pix';
 import { RestService } from '../../services/rest.service';
 import { ComponentsModule } from '../components.module';
 import { CriarPixComponent } from './criar-pix.component';

@@ -15,8 +15,8 @@ import { checkboxOutline, clipboardOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { CLIPBOARD } from '../../device/device-services';
-import { FormaPagamento } from '../../services/records/forma-pagamento';
-import { PixInfo, PixVerificacao } from '../../services/records/pix';
+import { FormaPagamento } from '../../records/forma-pagamento';
+import { PixInfo, PixVerificacao } from '../../records/pix';
 import { RestService } from '../../services/rest.service';
 import { entradaMonetaria } from '../entrada-monetaria';
 import {

@@ -1,4 +1,4 @@
-import { PixInfo, PixVerificacao } from '../../services/records/pix';
+import { PixInfo, PixVerificacao } from '../../records/pix';
 
 /** Storage key of the charge created and not yet verified. */
 export const FORMA_PGTO_PIX = 'FORMA_PGTO_PIX';

@@ -4,7 +4,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { AdicionarCartaoExternoResult } from '../../services/records/cartao-externo';
+import { AdicionarCartaoExternoResult } from '../../records/cartao-externo';
 import { RestService } from '../../services/rest.service';
 import { ComponentsModule } from '../components.module';
 import { CartaoExternoNovo } from './cartao-externo-novo';

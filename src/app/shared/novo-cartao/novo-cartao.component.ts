@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { add, checkmarkCircle, helpCircle } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
-import { AdicionarCartaoExternoResult } from '../../services/records/cartao-externo';
+import { AdicionarCartaoExternoResult } from '../../records/cartao-externo';
 import { RestService } from '../../services/rest.service';
 import { naTela } from '../na-tela';
 import { CARD_ICON_PADRAO, cardIcon, mascaraDoCartao } from './card-type';

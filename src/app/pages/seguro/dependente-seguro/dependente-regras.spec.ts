@@ -1,4 +1,4 @@
-import { DependenteSaude } from '../../../services/records/seguro-saude';
+import { DependenteSaude } from '../../../records/seguro-saude';
 import {
   DependenteForm,
   TabelasDependente,

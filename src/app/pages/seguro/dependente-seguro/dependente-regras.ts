@@ -1,7 +1,7 @@
 import { ValidatorFn } from '@angular/forms';
 
-import { InfoPerfil } from '../../../services/records/info-perfil';
-import { DependenteSaude } from '../../../services/records/seguro-saude';
+import { InfoPerfil } from '../../../records/info-perfil';
+import { DependenteSaude } from '../../../records/seguro-saude';
 import { mesmoTexto } from '../dados-titular';
 import { dataIso, partesDaData } from '../data-nascimento';
 

@@ -6,8 +6,8 @@ import localePt from '@angular/common/locales/pt';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { RestService } from '../../../services/rest.service';
-import { InfoPerfil } from '../../../services/records/info-perfil';
-import { DependenteSaude } from '../../../services/records/seguro-saude';
+import { InfoPerfil } from '../../../records/info-perfil';
+import { DependenteSaude } from '../../../records/seguro-saude';
 import { DataNascimentoComponent } from '../data-nascimento.component';
 import { MESES_CURTOS } from '../data-nascimento';
 import { SeguroComponentesModule } from '../seguro-componentes.module';

@@ -8,8 +8,8 @@ import { close, create, trash } from 'ionicons/icons';
 
 import { User } from '../../../sdk';
 import { RestService } from '../../../services/rest.service';
-import { InfoPerfil } from '../../../services/records/info-perfil';
-import { DependenteSaude } from '../../../services/records/seguro-saude';
+import { InfoPerfil } from '../../../records/info-perfil';
+import { DependenteSaude } from '../../../records/seguro-saude';
 import { ValidationMessage, validationMessages } from '../../../shared/form-definitions';
 import {
   DEPENDENTES_DIRETOS_MAX,

@@ -1,6 +1,6 @@
 import { ValidationErrors } from '@angular/forms';
 
-import { QuestaoSaude } from '../../../services/records/seguro-saude';
+import { QuestaoSaude } from '../../../records/seguro-saude';
 
 /** Written right after an option that asks for a complement when chosen. */
 export const MARCA_COMPLEMENTO = '{COMPLEMENTO}';

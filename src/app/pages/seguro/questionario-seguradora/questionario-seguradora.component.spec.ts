@@ -3,7 +3,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { RestService } from '../../../services/rest.service';
-import { QuestaoSaude } from '../../../services/records/seguro-saude';
+import { QuestaoSaude } from '../../../records/seguro-saude';
 import { SeguroComponentesModule } from '../seguro-componentes.module';
 import { QuestionarioSeguradoraComponent } from './questionario-seguradora.component';
 

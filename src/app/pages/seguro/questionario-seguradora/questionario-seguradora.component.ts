@@ -16,7 +16,7 @@ import { checkmarkCircle, helpCircle, warning } from 'ionicons/icons';
 
 import { lerLista } from '../../../services/primeira-linha';
 import { RestService } from '../../../services/rest.service';
-import { QuestaoSaude } from '../../../services/records/seguro-saude';
+import { QuestaoSaude } from '../../../records/seguro-saude';
 import {
   PADRAO_MARCA,
   TAMANHO_MAXIMO_COMPLEMENTO,

@@ -37,3 +37,8 @@ export interface ExcluirCartaoExternoResult {
   RETORNO: number;
   MSG: string;
 }
+
+/** Request of the removal of a saved card. */
+export interface ExcluirCartaoExternoInfo {
+  cartaoId: number;
+}

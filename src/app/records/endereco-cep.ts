@@ -6,3 +6,8 @@ export interface EnderecoCep {
   city?: string;
   state?: string;
 }
+
+/** Request of the address lookup by CEP. */
+export interface ValidarCepInfo {
+  CEP: string;
+}

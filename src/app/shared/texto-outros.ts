@@ -1,4 +1,4 @@
-import { InfoExtraTexto } from '../../services/records/linha-extrato';
+import { InfoExtraTexto } from '../records/linha-extrato';
 
 /** What the server reads as the end of a pair: "$" and line breaks. */
 const FIM_DE_PAR = /[$\r\n]/g;

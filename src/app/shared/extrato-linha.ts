@@ -1,4 +1,4 @@
-import { LinhaExtrato } from '../../services/records/linha-extrato';
+import { LinhaExtrato } from '../records/linha-extrato';
 
 /** Invoice lines link to their invoice; the total line is -1. */
 export const CLASSE_FATURA = 2;

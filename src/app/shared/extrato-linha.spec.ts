@@ -1,4 +1,4 @@
-import { LinhaExtrato } from '../../services/records/linha-extrato';
+import { LinhaExtrato } from '../records/linha-extrato';
 import { classesBolinha, complementoValor, periodoDaFatura } from './extrato-linha';
 
 const linha = (extra: Partial<LinhaExtrato>): LinhaExtrato => ({

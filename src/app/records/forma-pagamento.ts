@@ -13,3 +13,8 @@ export interface FormaPagamento {
   /** For a saved card: JSON text with `SEQ_CARTAO_EXTERNO` and `DESCRICAO`. */
   info?: string;
 }
+
+/** Request of the payment-method list: the kinds of method the caller allows. */
+export interface ListarFormasInfo {
+  formasPermitidas: string[];
+}

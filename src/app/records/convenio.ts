@@ -14,3 +14,9 @@ export interface Convenio {
 export interface AdicionarConvenioResult {
   MSG: string;
 }
+
+/** Request of an agreement enrolment, confirmed with the purchase password. */
+export interface AdicionarConvenioInfo {
+  SEQ_CONVENIO: number;
+  senhaCompra: string;
+}

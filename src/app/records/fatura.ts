@@ -10,3 +10,8 @@ export interface Fatura {
   /** Set by RestService: the digitable line, grouped for reading. */
   linhaDigitavel?: string;
 }
+
+/** Request of the invoice list. */
+export interface ListarFaturasInfo {
+  ultimaData: string;
+}
