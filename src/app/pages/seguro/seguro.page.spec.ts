@@ -194,7 +194,7 @@ describe('SeguroPage', () => {
       expect(lidos).toEqual(precos);
       expect(page.paginas).toEqual(['PGTO']);
       // The detail slide of the chosen plan draws its price the same way.
-      page.adesao.selecionarPlano(page.adesao.planosSeguro[0] ?? {}, false);
+      page.selecionarPlano(page.adesao.planosSeguro[0] ?? {}, false);
       fixture.detectChanges();
       expect(page.adesao.planoSelecionado).toEqual(page.adesao.planosSeguro[0] ?? {});
     });
@@ -291,9 +291,9 @@ describe('SeguroPage', () => {
       [
         'the hand-over to payment',
         (page) => {
-          page.adesao.selecionarPlano(OURO, false);
+          page.selecionarPlano(OURO, false);
           page.adesao.aceitou = true;
-          page.adesao.pagarAdesaoSeguro();
+          page.pagarAdesaoSeguro();
         },
       ],
     ])('%s say so when the next page fails to open', async (_nome, tocar) => {
@@ -320,13 +320,13 @@ describe('SeguroPage', () => {
   describe('plans and the adhesion payment', () => {
     it('hands the chosen plan over to the payment-method screen once accepted', () => {
       const { page } = criar(ADESAO);
-      page.adesao.selecionarPlano(OURO);
+      page.selecionarPlano(OURO);
       expect(ativo(page)).toBe('PLANO_DETALHE');
-      page.adesao.pagarAdesaoSeguro();
+      page.pagarAdesaoSeguro();
       expect(navigateRoot).not.toHaveBeenCalled();
 
       page.adesao.aceitou = true;
-      page.adesao.pagarAdesaoSeguro();
+      page.pagarAdesaoSeguro();
       expect(navigateRoot).toHaveBeenCalledWith('/menu/extrato/forma-pgto', {
         state: {
           formasPermitidas: ['CONSIGNADO'],
@@ -344,10 +344,10 @@ describe('SeguroPage', () => {
         ...ADESAO,
         planosSeguro: [{ nomePlano: 'OURO PLUS' } as PlanoSeguro],
       });
-      page.adesao.selecionarPlano(page.adesao.planosSeguro[0]);
+      page.selecionarPlano(page.adesao.planosSeguro[0]);
       page.adesao.aceitou = true;
       fixture.detectChanges();
-      page.adesao.pagarAdesaoSeguro();
+      page.pagarAdesaoSeguro();
       expect(navigateRoot).not.toHaveBeenCalled();
       const el: HTMLElement = fixture.nativeElement;
       expect(el.querySelector('[data-test=plano-indisponivel]')).not.toBeNull();
@@ -357,15 +357,10 @@ describe('SeguroPage', () => {
 
     it('keeps the tick when the holder goes back and chooses another plan', () => {
       const { page } = criar(ADESAO);
-      page.adesao.selecionarPlano(OURO);
+      page.selecionarPlano(OURO);
       page.adesao.aceitou = true;
       page.slidePrev();
-      page.adesao.selecionarPlano({
-        ...OURO,
-        nomePlano: 'PRATA',
-        valorPermitido: 38.9,
-        SEQ_PLANO: 1,
-      });
+      page.selecionarPlano({ ...OURO, nomePlano: 'PRATA', valorPermitido: 38.9, SEQ_PLANO: 1 });
       expect(page.adesao.aceitou).toBe(true);
       expect(page.adesao.planoSelecionado.nomePlano).toBe('PRATA');
     });
@@ -382,7 +377,7 @@ describe('SeguroPage', () => {
       fixture.detectChanges();
       expect(salvar(fixture.nativeElement).disabled).toBe(false);
 
-      page.titular.atualizarPerfil();
+      page.atualizarPerfil();
       const pedido = rest.atualizarPerfil.mock.calls[0][0] as Record<string, unknown>;
       expect(pedido).toMatchObject({ ATULAIZAR_ASSINATURA_CONTRATO_SAUDE: 'S', SEXO: 'MASCULINO' });
       expect('CPF' in pedido).toBe(false);
@@ -398,7 +393,7 @@ describe('SeguroPage', () => {
       page.titular.saudeForm.markAsDirty();
       // A readable reply that is no answer at all, and the server kept nothing.
       rest.atualizarPerfil.mockReturnValueOnce(of([7, 'x', null]));
-      page.titular.atualizarPerfil();
+      page.atualizarPerfil();
       fixture.detectChanges();
       expect(rest.haslogin).toHaveBeenCalledOnce();
       expect(ativo(page)).toBe('DADOS_SAUDE');
@@ -416,7 +411,7 @@ describe('SeguroPage', () => {
         gravarNoServidor(info);
         return of([7, 'x', null]);
       });
-      page.titular.atualizarPerfil();
+      page.atualizarPerfil();
       expect(ativo(page)).toBe('FINALIZAR_ADESAO');
       expect(page.titular.processamentoOk).toBe(true);
       expect(rest.infoPerfil?.PROFISSAO).toBe('Engenheira');
@@ -437,7 +432,7 @@ describe('SeguroPage', () => {
       rest.atualizarPerfil.mockReturnValue(throwError(() => 'recusado'));
       const { fixture, page } = criar(CONTRATO);
       page.titular.saudeForm.controls.contratoSaudeAssinado.setValue(true);
-      page.titular.atualizarPerfil();
+      page.atualizarPerfil();
       fixture.detectChanges();
       expect(page.titular.processamentoOk).toBe(false);
       expect(ativo(page)).toBe('DADOS_SAUDE');
@@ -451,12 +446,12 @@ describe('SeguroPage', () => {
       const pendente = new Subject<unknown>();
       rest.atualizarPerfil.mockReturnValue(pendente);
       const { page } = criar(CONTRATO);
-      page.titular.atualizarPerfil();
-      page.titular.atualizarPerfil();
+      page.atualizarPerfil();
+      page.atualizarPerfil();
       expect(rest.atualizarPerfil).toHaveBeenCalledTimes(1);
       pendente.next({ status: 2 });
       pendente.complete();
-      page.titular.atualizarPerfil();
+      page.atualizarPerfil();
       expect(rest.atualizarPerfil).toHaveBeenCalledTimes(2);
     });
 
@@ -498,11 +493,11 @@ describe('SeguroPage', () => {
       expect(page.formas.formaPgtoSelecionado.id).toBe(2);
 
       page.formas.formaPgtoForm.setValue({ formaPgto: '2' });
-      page.formas.selecionarPgto();
+      page.selecionarPgto();
       expect(rest.saudeMudarFormaPgto).not.toHaveBeenCalled();
 
       page.formas.formaPgtoForm.setValue({ formaPgto: '1' });
-      page.formas.selecionarPgto();
+      page.selecionarPgto();
       expect(rest.saudeMudarFormaPgto).toHaveBeenCalledWith({
         FORMA_PGTO: 'PIX',
         SEQ_SEGURADORA: 1,
@@ -518,11 +513,11 @@ describe('SeguroPage', () => {
       const { page } = criar(ativoConsignado);
       rest.observableFormasDePgto.next(lista);
       page.formas.formaPgtoForm.setValue({ formaPgto: '1' });
-      page.formas.selecionarPgto();
-      page.formas.selecionarPgto();
+      page.selecionarPgto();
+      page.selecionarPgto();
       expect(rest.saudeMudarFormaPgto).toHaveBeenCalledTimes(1);
       pendente.error('falhou');
-      page.formas.selecionarPgto();
+      page.selecionarPgto();
       expect(rest.saudeMudarFormaPgto).toHaveBeenCalledTimes(2);
       expect(rest.haslogin).not.toHaveBeenCalled();
     });
@@ -534,7 +529,7 @@ describe('SeguroPage', () => {
       });
       rest.observableFormasDePgto.next(lista);
       page.formas.formaPgtoForm.setValue({ formaPgto: '3' });
-      page.formas.selecionarPgto();
+      page.selecionarPgto();
       expect(page.paginas).toEqual(['NOVO-CARTAO']);
       page.menuOnNext('FORMA_PGTO_PREFERENCIAL');
       expect(rest.listarFormasPgto).toHaveBeenCalledWith(
@@ -574,7 +569,7 @@ describe('SeguroPage', () => {
       expect(rotulos(fixture.nativeElement)).toEqual(['Pix', 'Consignado', 'Novo']);
       expect(page.formas.formaPgtoForm.valid).toBe(false);
       page.formas.formaPgtoForm.setValue({ formaPgto: '2' });
-      page.formas.selecionarPgto();
+      page.selecionarPgto();
       expect(rest.saudeMudarFormaPgto).toHaveBeenCalledWith(
         expect.objectContaining({
           FORMA_PGTO: 'CONSIGNADO',
@@ -614,7 +609,7 @@ describe('SeguroPage', () => {
         expect(page.formas.formaPgtoForm.valid).toBe(false);
 
         page.formas.formaPgtoForm.setValue({ formaPgto: '102' });
-        page.formas.selecionarPgto();
+        page.selecionarPgto();
         expect(rest.saudeMudarFormaPgto).toHaveBeenCalledWith(
           expect.objectContaining({ FORMA_PGTO: 'CARTAO_EXTERNO' }),
         );
@@ -661,7 +656,7 @@ describe('SeguroPage', () => {
       rest.observableFormasDePgto.next(estranha);
       expect(page.formas.formaPgtoSelecionado.id).toBe(2);
       page.formas.formaPgtoForm.setValue({ formaPgto: '7' });
-      page.formas.selecionarPgto();
+      page.selecionarPgto();
       expect(rest.saudeMudarFormaPgto).not.toHaveBeenCalled();
     });
 
@@ -672,10 +667,10 @@ describe('SeguroPage', () => {
         { id: 9, icone: '', titulo: 'Sem tipo', formaPagmento: ' ' },
       ]);
       page.formas.formaPgtoForm.setValue({ formaPgto: '9' });
-      page.formas.selecionarPgto();
+      page.selecionarPgto();
       rest.observableFormasDePgto.next([]);
       page.formas.formaPgtoForm.setValue({ formaPgto: '1' });
-      page.formas.selecionarPgto();
+      page.selecionarPgto();
       expect(rest.saudeMudarFormaPgto).not.toHaveBeenCalled();
     });
 
@@ -686,7 +681,7 @@ describe('SeguroPage', () => {
       rest.saudeMudarFormaPgto.mockReturnValueOnce(throwError(() => 'Sem plano ativo.'));
       page.formas.formaPgtoForm.setValue({ formaPgto: '1' });
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      page.formas.selecionarPgto();
+      page.selecionarPgto();
       log.mockRestore();
       expect(page.paginas).toEqual(['FORMA_PGTO_PREFERENCIAL']);
       expect(page.formas.formaPgtoForm.value).toEqual({ formaPgto: '1' });

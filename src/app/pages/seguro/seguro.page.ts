@@ -16,6 +16,7 @@ import { User } from '../../sdk';
 import { loggableError } from '../../services/error-log';
 import { HasLoginResult } from '../../services/records/has-login';
 import { InfoPerfil } from '../../services/records/info-perfil';
+import { PlanoSeguro } from '../../services/records/seguro-saude';
 import { TermoAdesao } from '../../services/records/termo-adesao';
 import { adesaoEnviada } from '../../services/adesao-enviada';
 import { guardarLogin } from '../../services/guardar-login';
@@ -204,7 +205,7 @@ export class SeguroPage implements OnInit, MolduraSeguro {
       return;
     }
     if (key === 'FORMA_PGTO_PREFERENCIAL') {
-      this.formas.atualizarFormasDePagamento();
+      this.atualizarFormasDePagamento();
     }
     this.paginas = [key];
     this.slideTo(0);
@@ -265,5 +266,27 @@ export class SeguroPage implements OnInit, MolduraSeguro {
   protected desistir(): void {
     this.adiarRedirecionamento();
     this.navegar(this.router.navigate(['/menu/home']));
+  }
+
+  // --- The slide groups' operations, offered by the page as well ---------------------------
+
+  selecionarPlano(plano?: PlanoSeguro, avancar = true): void {
+    this.adesao.selecionarPlano(plano, avancar);
+  }
+
+  pagarAdesaoSeguro(): void {
+    this.adesao.pagarAdesaoSeguro();
+  }
+
+  atualizarPerfil(): void {
+    this.titular.atualizarPerfil();
+  }
+
+  atualizarFormasDePagamento(): void {
+    this.formas.atualizarFormasDePagamento();
+  }
+
+  selecionarPgto(): void {
+    this.formas.selecionarPgto();
   }
 }
