@@ -3,6 +3,12 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -12,6 +18,8 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -24,13 +32,17 @@ import { ComponentsModule } from '../../shared/components.module';
 import { ListaIlegivelComponent } from '../../shared/lista-ilegivel.component';
 import { DataNascimentoComponent } from './data-nascimento.component';
 import { DependenteSeguroComponent } from './dependente-seguro/dependente-seguro.component';
+import { FormaPgtoSeguroComponent } from './forma-pgto-seguro/forma-pgto-seguro.component';
 import { MenuSeguroComponent } from './menu-seguro/menu-seguro.component';
+import { PlanosSeguroComponent } from './planos-seguro/planos-seguro.component';
 import { QuestionarioSeguradoraComponent } from './questionario-seguradora/questionario-seguradora.component';
 import { RegexReplacePipe } from './questionario-seguradora/regex-replace.pipe';
+import { TitularSeguroComponent } from './titular-seguro/titular-seguro.component';
 
 /**
- * The health plan's inner screens: questionnaire, benefits menu and dependants, and the
- * birth-date picker that the dependants and the holder data share.
+ * The health plan's inner screens: plans and adhesion, holder data, questionnaire, benefits
+ * menu, dependants and preferred payment method, and the birth-date picker that the dependants
+ * and the holder data share.
  */
 @NgModule({
   declarations: [
@@ -39,6 +51,9 @@ import { RegexReplacePipe } from './questionario-seguradora/regex-replace.pipe';
     RegexReplacePipe,
     MenuSeguroComponent,
     DependenteSeguroComponent,
+    PlanosSeguroComponent,
+    TitularSeguroComponent,
+    FormaPgtoSeguroComponent,
   ],
   imports: [
     CommonModule,
@@ -47,6 +62,12 @@ import { RegexReplacePipe } from './questionario-seguradora/regex-replace.pipe';
     ListaIlegivelComponent,
     IonButton,
     IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
+    IonCheckbox,
     IonIcon,
     IonInput,
     IonItem,
@@ -56,6 +77,8 @@ import { RegexReplacePipe } from './questionario-seguradora/regex-replace.pipe';
     IonPicker,
     IonPickerColumn,
     IonPickerColumnOption,
+    IonRadio,
+    IonRadioGroup,
     IonSegment,
     IonSegmentButton,
     IonSelect,
@@ -70,6 +93,9 @@ import { RegexReplacePipe } from './questionario-seguradora/regex-replace.pipe';
     RegexReplacePipe,
     MenuSeguroComponent,
     DependenteSeguroComponent,
+    PlanosSeguroComponent,
+    TitularSeguroComponent,
+    FormaPgtoSeguroComponent,
   ],
 })
 export class SeguroComponentesModule {}

@@ -194,9 +194,9 @@ describe('SeguroPage', () => {
       expect(lidos).toEqual(precos);
       expect(page.paginas).toEqual(['PGTO']);
       // The detail slide of the chosen plan draws its price the same way.
-      page.selecionarPlano(page.planosSeguro[0] ?? {}, false);
+      page.selecionarPlano(page.adesao.planosSeguro[0] ?? {}, false);
       fixture.detectChanges();
-      expect(page.planoSelecionado).toEqual(page.planosSeguro[0] ?? {});
+      expect(page.adesao.planoSelecionado).toEqual(page.adesao.planosSeguro[0] ?? {});
     });
 
     it('reads the profile again, offering no plan, once an adhesion payment went out', () => {
@@ -292,7 +292,7 @@ describe('SeguroPage', () => {
         'the hand-over to payment',
         (page) => {
           page.selecionarPlano(OURO, false);
-          page.aceitou = true;
+          page.adesao.aceitou = true;
           page.pagarAdesaoSeguro();
         },
       ],
@@ -325,7 +325,7 @@ describe('SeguroPage', () => {
       page.pagarAdesaoSeguro();
       expect(navigateRoot).not.toHaveBeenCalled();
 
-      page.aceitou = true;
+      page.adesao.aceitou = true;
       page.pagarAdesaoSeguro();
       expect(navigateRoot).toHaveBeenCalledWith('/menu/extrato/forma-pgto', {
         state: {
@@ -344,8 +344,8 @@ describe('SeguroPage', () => {
         ...ADESAO,
         planosSeguro: [{ nomePlano: 'OURO PLUS' } as PlanoSeguro],
       });
-      page.selecionarPlano(page.planosSeguro[0]);
-      page.aceitou = true;
+      page.selecionarPlano(page.adesao.planosSeguro[0]);
+      page.adesao.aceitou = true;
       fixture.detectChanges();
       page.pagarAdesaoSeguro();
       expect(navigateRoot).not.toHaveBeenCalled();
@@ -358,11 +358,11 @@ describe('SeguroPage', () => {
     it('keeps the tick when the holder goes back and chooses another plan', () => {
       const { page } = criar(ADESAO);
       page.selecionarPlano(OURO);
-      page.aceitou = true;
+      page.adesao.aceitou = true;
       page.slidePrev();
       page.selecionarPlano({ ...OURO, nomePlano: 'PRATA', valorPermitido: 38.9, SEQ_PLANO: 1 });
-      expect(page.aceitou).toBe(true);
-      expect(page.planoSelecionado.nomePlano).toBe('PRATA');
+      expect(page.adesao.aceitou).toBe(true);
+      expect(page.adesao.planoSelecionado.nomePlano).toBe('PRATA');
     });
   });
 
@@ -372,8 +372,8 @@ describe('SeguroPage', () => {
 
     it('sends the request and moves on once saved, the profile holding the new values', () => {
       const { fixture, page } = criar(CONTRATO);
-      page.saudeForm.controls.contratoSaudeAssinado.setValue(true);
-      page.saudeForm.markAsDirty();
+      page.titular.saudeForm.controls.contratoSaudeAssinado.setValue(true);
+      page.titular.saudeForm.markAsDirty();
       fixture.detectChanges();
       expect(salvar(fixture.nativeElement).disabled).toBe(false);
 
@@ -383,21 +383,21 @@ describe('SeguroPage', () => {
       expect('CPF' in pedido).toBe(false);
       expect(rest.infoPerfil?.contratoSaudeAssinado).toBe(true);
       expect(ativo(page)).toBe('FINALIZAR_ADESAO');
-      expect(page.processamentoOk).toBe(true);
+      expect(page.titular.processamentoOk).toBe(true);
     });
 
     it('reaches "Parabéns!" only once the profile read again shows the data saved', () => {
       const { fixture, page } = criar(CONTRATO);
-      page.saudeForm.controls.contratoSaudeAssinado.setValue(true);
-      page.saudeForm.controls.PROFISSAO.setValue('Engenheira');
-      page.saudeForm.markAsDirty();
+      page.titular.saudeForm.controls.contratoSaudeAssinado.setValue(true);
+      page.titular.saudeForm.controls.PROFISSAO.setValue('Engenheira');
+      page.titular.saudeForm.markAsDirty();
       // A readable reply that is no answer at all, and the server kept nothing.
       rest.atualizarPerfil.mockReturnValueOnce(of([7, 'x', null]));
       page.atualizarPerfil();
       fixture.detectChanges();
       expect(rest.haslogin).toHaveBeenCalledOnce();
       expect(ativo(page)).toBe('DADOS_SAUDE');
-      expect(page.processamentoOk).toBe(false);
+      expect(page.titular.processamentoOk).toBe(false);
       expect(rest.messageAlert).toHaveBeenCalledExactlyOnceWith(
         expect.objectContaining({
           message:
@@ -413,14 +413,14 @@ describe('SeguroPage', () => {
       });
       page.atualizarPerfil();
       expect(ativo(page)).toBe('FINALIZAR_ADESAO');
-      expect(page.processamentoOk).toBe(true);
+      expect(page.titular.processamentoOk).toBe(true);
       expect(rest.infoPerfil?.PROFISSAO).toBe('Engenheira');
     });
 
     it('keeps "Salvar" off until the box is ticked and hides "Seguir" while a signature is due', () => {
       const { fixture, page } = criar(CONTRATO);
-      page.saudeForm.controls.PROFISSAO.setValue('Médico');
-      page.saudeForm.markAsDirty();
+      page.titular.saudeForm.controls.PROFISSAO.setValue('Médico');
+      page.titular.saudeForm.markAsDirty();
       fixture.detectChanges();
       const el: HTMLElement = fixture.nativeElement;
       expect(salvar(el).disabled).toBe(true);
@@ -431,10 +431,10 @@ describe('SeguroPage', () => {
     it('after a failed save offers "Desistir", which postpones home\'s diversion', () => {
       rest.atualizarPerfil.mockReturnValue(throwError(() => 'recusado'));
       const { fixture, page } = criar(CONTRATO);
-      page.saudeForm.controls.contratoSaudeAssinado.setValue(true);
+      page.titular.saudeForm.controls.contratoSaudeAssinado.setValue(true);
       page.atualizarPerfil();
       fixture.detectChanges();
-      expect(page.processamentoOk).toBe(false);
+      expect(page.titular.processamentoOk).toBe(false);
       expect(ativo(page)).toBe('DADOS_SAUDE');
       const desistir = fixture.nativeElement.querySelector('[data-test=desistir]') as HTMLElement;
       desistir.click();
@@ -463,8 +463,8 @@ describe('SeguroPage', () => {
       });
       const el: HTMLElement = fixture.nativeElement;
       expect(el.querySelector('[data-test=erro-profissao]')).toBeNull();
-      page.saudeForm.controls.PROFISSAO.markAsTouched();
-      page.saudeForm.controls.DATA_NASC.markAsTouched();
+      page.titular.saudeForm.controls.PROFISSAO.markAsTouched();
+      page.titular.saudeForm.controls.DATA_NASC.markAsTouched();
       fixture.detectChanges();
       expect(el.querySelector('[data-test=erro-profissao]')?.textContent).toBe(
         'Informe a Profissão',
@@ -490,13 +490,13 @@ describe('SeguroPage', () => {
     it('marks the method in force and sends a change only for another one', () => {
       const { page } = criar(ativoConsignado);
       rest.observableFormasDePgto.next(lista);
-      expect(page.formaPgtoSelecionado.id).toBe(2);
+      expect(page.formas.formaPgtoSelecionado.id).toBe(2);
 
-      page.formaPgtoForm.setValue({ formaPgto: '2' });
+      page.formas.formaPgtoForm.setValue({ formaPgto: '2' });
       page.selecionarPgto();
       expect(rest.saudeMudarFormaPgto).not.toHaveBeenCalled();
 
-      page.formaPgtoForm.setValue({ formaPgto: '1' });
+      page.formas.formaPgtoForm.setValue({ formaPgto: '1' });
       page.selecionarPgto();
       expect(rest.saudeMudarFormaPgto).toHaveBeenCalledWith({
         FORMA_PGTO: 'PIX',
@@ -512,7 +512,7 @@ describe('SeguroPage', () => {
       rest.saudeMudarFormaPgto.mockReturnValue(pendente);
       const { page } = criar(ativoConsignado);
       rest.observableFormasDePgto.next(lista);
-      page.formaPgtoForm.setValue({ formaPgto: '1' });
+      page.formas.formaPgtoForm.setValue({ formaPgto: '1' });
       page.selecionarPgto();
       page.selecionarPgto();
       expect(rest.saudeMudarFormaPgto).toHaveBeenCalledTimes(1);
@@ -528,7 +528,7 @@ describe('SeguroPage', () => {
         dadosPgtoAdesaoSeguro: { formasPermitidas: ['PIX'] },
       });
       rest.observableFormasDePgto.next(lista);
-      page.formaPgtoForm.setValue({ formaPgto: '3' });
+      page.formas.formaPgtoForm.setValue({ formaPgto: '3' });
       page.selecionarPgto();
       expect(page.paginas).toEqual(['NOVO-CARTAO']);
       page.menuOnNext('FORMA_PGTO_PREFERENCIAL');
@@ -552,7 +552,7 @@ describe('SeguroPage', () => {
       expect(
         [...el.querySelectorAll('[data-test=forma-pgto] img')].map((i) => i.getAttribute('src')),
       ).toEqual(['assets/a.svg', 'assets/b.svg', 'assets/c.svg']);
-      expect(page.formaPgtoForm.value).toEqual({ formaPgto: '2' });
+      expect(page.formas.formaPgtoForm.value).toEqual({ formaPgto: '2' });
     });
 
     it.each([
@@ -567,8 +567,8 @@ describe('SeguroPage', () => {
       rest.observableFormasDePgto.next(lista);
       fixture.detectChanges();
       expect(rotulos(fixture.nativeElement)).toEqual(['Pix', 'Consignado', 'Novo']);
-      expect(page.formaPgtoForm.valid).toBe(false);
-      page.formaPgtoForm.setValue({ formaPgto: '2' });
+      expect(page.formas.formaPgtoForm.valid).toBe(false);
+      page.formas.formaPgtoForm.setValue({ formaPgto: '2' });
       page.selecionarPgto();
       expect(rest.saudeMudarFormaPgto).toHaveBeenCalledWith(
         expect.objectContaining({
@@ -606,9 +606,9 @@ describe('SeguroPage', () => {
         expect(aviso(el)?.trim()).toBe(
           'A forma de pagamento atual é uma das opções acima do mesmo tipo, mas não é possível saber qual delas. Escolha a que deseja usar e toque em Continuar.',
         );
-        expect(page.formaPgtoForm.valid).toBe(false);
+        expect(page.formas.formaPgtoForm.valid).toBe(false);
 
-        page.formaPgtoForm.setValue({ formaPgto: '102' });
+        page.formas.formaPgtoForm.setValue({ formaPgto: '102' });
         page.selecionarPgto();
         expect(rest.saudeMudarFormaPgto).toHaveBeenCalledWith(
           expect.objectContaining({ FORMA_PGTO: 'CARTAO_EXTERNO' }),
@@ -622,7 +622,7 @@ describe('SeguroPage', () => {
           'Novo',
         ]);
         expect(aviso(el)).toBeUndefined();
-        expect(page.formaPgtoForm.value).toEqual({ formaPgto: '102' });
+        expect(page.formas.formaPgtoForm.value).toEqual({ formaPgto: '102' });
 
         // The choice is kept for this holder only.
         const outro = criar({ ...pagandoComCartao, CPF: '52998224725' });
@@ -654,8 +654,8 @@ describe('SeguroPage', () => {
       ] as unknown as FormaPagamento[];
       const { page } = criar(ativoConsignado);
       rest.observableFormasDePgto.next(estranha);
-      expect(page.formaPgtoSelecionado.id).toBe(2);
-      page.formaPgtoForm.setValue({ formaPgto: '7' });
+      expect(page.formas.formaPgtoSelecionado.id).toBe(2);
+      page.formas.formaPgtoForm.setValue({ formaPgto: '7' });
       page.selecionarPgto();
       expect(rest.saudeMudarFormaPgto).not.toHaveBeenCalled();
     });
@@ -666,10 +666,10 @@ describe('SeguroPage', () => {
         ...lista,
         { id: 9, icone: '', titulo: 'Sem tipo', formaPagmento: ' ' },
       ]);
-      page.formaPgtoForm.setValue({ formaPgto: '9' });
+      page.formas.formaPgtoForm.setValue({ formaPgto: '9' });
       page.selecionarPgto();
       rest.observableFormasDePgto.next([]);
-      page.formaPgtoForm.setValue({ formaPgto: '1' });
+      page.formas.formaPgtoForm.setValue({ formaPgto: '1' });
       page.selecionarPgto();
       expect(rest.saudeMudarFormaPgto).not.toHaveBeenCalled();
     });
@@ -679,12 +679,12 @@ describe('SeguroPage', () => {
       page.menuOnNext('FORMA_PGTO_PREFERENCIAL');
       rest.observableFormasDePgto.next(lista);
       rest.saudeMudarFormaPgto.mockReturnValueOnce(throwError(() => 'Sem plano ativo.'));
-      page.formaPgtoForm.setValue({ formaPgto: '1' });
+      page.formas.formaPgtoForm.setValue({ formaPgto: '1' });
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       page.selecionarPgto();
       log.mockRestore();
       expect(page.paginas).toEqual(['FORMA_PGTO_PREFERENCIAL']);
-      expect(page.formaPgtoForm.value).toEqual({ formaPgto: '1' });
+      expect(page.formas.formaPgtoForm.value).toEqual({ formaPgto: '1' });
     });
   });
 

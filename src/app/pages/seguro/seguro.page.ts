@@ -1,9 +1,7 @@
-import { Component, DestroyRef, LOCALE_ID, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, finalize, switchMap } from 'rxjs';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Observable } from 'rxjs';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   arrowBack,
@@ -16,39 +14,22 @@ import {
 import { AppSettings } from '../../app-settings';
 import { User } from '../../sdk';
 import { loggableError } from '../../services/error-log';
-import { FormaPagamento } from '../../records/forma-pagamento';
 import { HasLoginResult } from '../../records/has-login';
 import { InfoPerfil } from '../../records/info-perfil';
-import { MudarFormaPgtoSaudeInfo, PlanoSeguro } from '../../records/seguro-saude';
+import { PlanoSeguro } from '../../records/seguro-saude';
 import { TermoAdesao } from '../../records/termo-adesao';
 import { adesaoEnviada } from '../../services/adesao-enviada';
 import { guardarLogin } from '../../services/guardar-login';
 import { RestService } from '../../services/rest.service';
-import { ANO_NASC_INICIAL } from '../../shared/saude-controls';
-import { validationMessages, ValidationMessage } from '../../shared/form-definitions';
-import { valorOuVazio } from '../../shared/formato-seguro';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { abrirLinkExterno, WINDOW } from '../../shared/window.token';
-import { planoPagavel, prepararAdesao, ROTA_FORMA_PGTO } from './adesao-seguro';
-import { coresDoCartao, recursosDoPlano, tituloCartao } from './cartao-plano';
 import { ConjuntoSlides, DURACAO_SLIDE } from './conjunto-slides';
-import {
-  contratoAssinado,
-  criarSaudeForm,
-  dadosGravados,
-  pedidoDadosTitular,
-  perfilComDadosTitular,
-  preencherDoPerfil,
-} from './dados-titular';
 import { contratouSaude, escolherSlides } from './escolha-slides';
-import { FormaPgtoEscolhida, formaEmVigor, textoDaForma } from './forma-pgto-em-vigor';
-import { SeguroPlanosBase } from './seguro-planos-base';
+import { FormaPgtoPreferencial } from './forma-pgto-seguro/forma-pgto-preferencial';
+import { MolduraSeguro } from './moldura-seguro';
+import { AdesaoPlano } from './planos-seguro/adesao-plano';
 import { SLIDES_SEGURO } from './slides-seguro';
-
-const ICONE_CARTAO_PADRAO = 'assets/cards/default.svg';
-
-const MSG_TITULAR_NAO_CONFIRMADO =
-  'Não foi possível confirmar que os dados do titular foram gravados. Tente salvar novamente.';
+import { TitularSeguro } from './titular-seguro/titular-seguro';
 
 /** The login check's key for a term of adhesion to present again: here, the health plan's. */
 const TERMO_SAUDE = 99;
@@ -56,7 +37,8 @@ const TERMO_SAUDE = 99;
 /**
  * The health plan: one slide set whose present slides the profile's health flags choose (plan
  * choice and adhesion payment, holder data, questionnaire, benefits menu, dependants, the
- * closing slide, preferred payment method and new card).
+ * closing slide, preferred payment method and new card). This frame reads the profile, chooses
+ * the slides and moves between them; each slide group is a piece of its own that it hosts.
  */
 @Component({
   selector: 'app-seguro',
@@ -64,49 +46,28 @@ const TERMO_SAUDE = 99;
   styleUrls: ['./seguro.page.scss'],
   standalone: false,
 })
-export class SeguroPage extends SeguroPlanosBase implements OnInit {
+export class SeguroPage implements OnInit, MolduraSeguro {
   private readonly rest = inject(RestService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly navCtrl = inject(NavController);
   private readonly win = inject(WINDOW);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly locale = inject(LOCALE_ID);
-  private readonly formaEscolhida = inject(FormaPgtoEscolhida);
 
   /** Keys of the present slides. */
   paginas: string[] = [];
-  planoSelecionado: Partial<PlanoSeguro> = {};
-  aceitou = false;
-  processamentoOk = true;
-  /** While a holder-data save is on its way: one tap sends once. */
-  protected salvandoTitular = false;
-  /** While a change of the preferred payment method is on its way: one tap sends once. */
-  protected mudandoFormaPgto = false;
-  readonly saudeForm = criarSaudeForm();
-  readonly formaPgtoForm = new FormGroup({
-    formaPgto: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-  });
-  listaFormasPgto: FormaPagamento[] = [];
-  formaPgtoSelecionado: Partial<FormaPagamento> = {};
-  /** Several entries share the kind in force, and which of them is in force is not known. */
-  protected formaPgtoAmbigua = false;
-
   readonly slides = new ConjuntoSlides(SLIDES_SEGURO, () => this.paginas);
   /** False once the page is gone: late replies then decide nothing here. */
   private ativa = true;
 
-  protected readonly saude_errors: Readonly<Record<string, readonly ValidationMessage[]>> =
-    validationMessages.saude_errors;
-  protected readonly anoNascInicial = ANO_NASC_INICIAL;
-  protected readonly tituloCartao = tituloCartao;
-  protected readonly recursosDoPlano = recursosDoPlano;
-  protected readonly coresDoCartao = coresDoCartao;
+  // The slide groups, made here so that they live as long as the page.
+  readonly adesao = new AdesaoPlano(this);
+  readonly titular = new TitularSeguro(this);
+  readonly formas = new FormaPgtoPreferencial(this);
+
   protected readonly contratoSaudeUrl = AppSettings.contratoSaudeUrl;
   protected readonly redeCredenciadaUrl = AppSettings.redeCredenciadaUrl;
 
   constructor() {
-    super();
     this.destroyRef.onDestroy(() => (this.ativa = false));
     addIcons({
       'arrow-back': arrowBack,
@@ -135,39 +96,13 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     return contratouSaude(this.rest.infoPerfil);
   }
 
-  get planosSeguro(): PlanoSeguro[] {
-    const planos: unknown = this.rest.infoPerfil?.planosSeguro;
-    return Array.isArray(planos)
-      ? planos.filter(
-          (plano: unknown): plano is PlanoSeguro =>
-            plano !== null && typeof plano === 'object' && !Array.isArray(plano),
-        )
-      : [];
-  }
-
-  /** The plan's price in reais ("R$ 89,00"); nothing for a price that is no number. */
-  protected precoDoPlano(plano: Partial<PlanoSeguro>): string {
-    const valor: unknown = plano.valorPermitido;
-    const numero = valor === null || valor === undefined || valor === '' ? NaN : valor;
-    const texto = valorOuVazio(numero, this.locale);
-    // The same text as the currency format: the symbol, a no-break space, the amount.
-    return texto && `R$\u00a0${texto}`;
-  }
-
-  get formaPgtoAtual(): string {
-    const forma: unknown = this.rest.infoPerfil?.seguroAtivo?.formaPgto;
-    return typeof forma === 'string' ? forma.trim() : '';
-  }
-
   // --- Entry --------------------------------------------------------------------------------
 
   ngOnInit(): void {
     this.route.queryParamMap
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => this.aoReceberQuery(params));
-    this.rest.observableFormasDePgto
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((lista) => this.aoReceberFormasPgto(lista));
+    this.formas.acompanharLista();
   }
 
   private aoReceberQuery(params: ParamMap): void {
@@ -230,7 +165,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
 
   /** The slide choice; a holder without the plan is sent on to its term or home. */
   protected verificarPgto(): void {
-    preencherDoPerfil(this.saudeForm, this.rest.infoPerfil);
+    this.titular.preencher();
     const escolha = escolherSlides(this.rest.infoPerfil);
     if (escolha.sair) {
       this.sairSemPlano();
@@ -293,7 +228,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   }
 
   /** A navigation whose page fails to open tells the holder so. */
-  private navegar(navegacao: Promise<boolean | null>): void {
+  navegar(navegacao: Promise<boolean | null>): void {
     navegarOuAvisar(navegacao, this.rest);
   }
 
@@ -321,96 +256,6 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     abrirLinkExterno(this.win, endereco);
   }
 
-  // --- Plans and the adhesion payment -------------------------------------------------------
-
-  selecionarPlano(plano?: PlanoSeguro, avancar = true): void {
-    this.planoSelecionado = plano ?? {};
-    if (avancar) {
-      this.slides.slideNext();
-    }
-  }
-
-  protected get planoDetalhe() {
-    return this.dadosDoPlano(this.planoSelecionado.nomePlano);
-  }
-
-  protected get estiloDetalhe() {
-    return this.estiloDoPlano(this.planoSelecionado.nomePlano);
-  }
-
-  protected get planoSelecionadoPagavel(): boolean {
-    return planoPagavel(this.planoSelecionado);
-  }
-
-  /**
-   * Hands the adhesion over to the payment-method screen. Leaving ends this page: the pay
-   * screen's return opens a new one, which reads the profile again.
-   */
-  pagarAdesaoSeguro(): void {
-    if (!this.aceitou || !planoPagavel(this.planoSelecionado)) {
-      return;
-    }
-    const perfil = this.rest.infoPerfil ?? {};
-    const state = prepararAdesao(perfil, this.planoSelecionado);
-    this.navegar(this.navCtrl.navigateRoot(ROTA_FORMA_PGTO, { state }));
-  }
-
-  // --- Holder data --------------------------------------------------------------------------
-
-  protected get contratoAssinado(): boolean {
-    return contratoAssinado(this.rest.infoPerfil);
-  }
-
-  protected get podeSalvarTitular(): boolean {
-    return this.saudeForm.valid && this.saudeForm.dirty;
-  }
-
-  /** The messages under a holder field while it is invalid and was changed or touched. */
-  protected errosTitular(nome: 'DATA_NASC' | 'PROFISSAO'): readonly ValidationMessage[] {
-    const control = this.saudeForm.controls[nome];
-    if (!control.invalid || (!control.dirty && !control.touched)) {
-      return [];
-    }
-    return (this.saude_errors[nome] ?? []).filter((m) => control.hasError(m.type));
-  }
-
-  atualizarPerfil(): void {
-    if (this.salvandoTitular) {
-      return;
-    }
-    const valores = this.saudeForm.getRawValue();
-    const pedido = pedidoDadosTitular(this.rest.infoPerfil, valores);
-    this.salvandoTitular = true;
-    // The reply carries no holder data: the save is done once the profile read again shows it.
-    this.rest
-      .atualizarPerfil(pedido)
-      .pipe(
-        switchMap(() => this.rest.haslogin(new User())),
-        finalize(() => (this.salvandoTitular = false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (relido) => {
-          if (!dadosGravados(relido?.infoPerfil, pedido)) {
-            this.processamentoOk = false;
-            void this.rest.messageAlert({
-              message: MSG_TITULAR_NAO_CONFIRMADO,
-              buttons: [{ text: 'Fechar', role: 'cancel', cssClass: 'secondary' }],
-            });
-            return;
-          }
-          this.processamentoOk = true;
-          this.rest.infoPerfil = perfilComDadosTitular(this.rest.infoPerfil, valores);
-          this.slideNext();
-        },
-        error: (erro: unknown) => {
-          // RestService has shown its alert; the slide keeps what was typed.
-          this.processamentoOk = false;
-          console.log('atualizarPerfil: ', loggableError(erro));
-        },
-      });
-  }
-
   /** The header's back arrow and the dependants' "Finalizar": home, as it is. */
   protected voltarAoInicio(evento?: Event): void {
     evento?.preventDefault();
@@ -423,82 +268,25 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
     this.navegar(this.router.navigate(['/menu/home']));
   }
 
-  // --- Preferred payment method -------------------------------------------------------------
+  // --- The slide groups' operations, offered by the page as well ---------------------------
+
+  selecionarPlano(plano?: PlanoSeguro, avancar = true): void {
+    this.adesao.selecionarPlano(plano, avancar);
+  }
+
+  pagarAdesaoSeguro(): void {
+    this.adesao.pagarAdesaoSeguro();
+  }
+
+  atualizarPerfil(): void {
+    this.titular.atualizarPerfil();
+  }
 
   atualizarFormasDePagamento(): void {
-    const formas = this.rest.infoPerfil?.dadosPgtoAdesaoSeguro?.formasPermitidas ?? [''];
-    this.listaFormasPgto = [];
-    this.rest.listarFormasPgto('Buscando formas de pagamento disponíveis ...', formas);
-  }
-
-  /** A card brand without a picture of its own shows the default card. */
-  protected iconePadrao(evento: Event): void {
-    const img = evento.target as HTMLImageElement;
-    if (!img.src.endsWith(ICONE_CARTAO_PADRAO)) {
-      img.src = ICONE_CARTAO_PADRAO;
-    }
-  }
-
-  private aoReceberFormasPgto(lista: FormaPagamento[]): void {
-    this.listaFormasPgto = lista ?? [];
-    const emVigor = formaEmVigor(
-      this.listaFormasPgto,
-      this.formaPgtoAtual,
-      this.rest.infoPerfil?.CPF ?? '',
-      this.formaEscolhida.escolha,
-    );
-    this.formaPgtoSelecionado = emVigor.forma;
-    this.formaPgtoAmbigua = emVigor.ambigua;
-    // The method in force shows chosen; choosing it again sends nothing.
-    if (this.formaPgtoSelecionado.id !== undefined) {
-      this.formaPgtoForm.setValue({ formaPgto: String(this.formaPgtoSelecionado.id) });
-    }
+    this.formas.atualizarFormasDePagamento();
   }
 
   selecionarPgto(): void {
-    const escolhido = this.formaPgtoForm.controls.formaPgto.value;
-    const forma: Partial<FormaPagamento> =
-      this.listaFormasPgto.find((f) => String(f.id) === String(escolhido)) ?? {};
-    forma.formaPagmento = textoDaForma(forma);
-    if (forma.formaPagmento === 'NOVO-CARTAO') {
-      this.menuOnNext('NOVO-CARTAO');
-      return;
-    }
-    // A choice that is no longer listed, or a method without a kind, is no change to send.
-    if (
-      this.mudandoFormaPgto ||
-      forma.id === undefined ||
-      !forma.formaPagmento ||
-      String(forma.id) === String(this.formaPgtoSelecionado.id)
-    ) {
-      return;
-    }
-    const ativo = this.rest.infoPerfil?.seguroAtivo;
-    const pedido: MudarFormaPgtoSaudeInfo = {
-      FORMA_PGTO: forma.formaPagmento,
-      SEQ_SEGURADORA: ativo?.SEQ_SEGURADORA ?? -1,
-      SEQ_PLANO: ativo?.SEQ_PLANO ?? -1,
-      username: this.rest.infoPerfil?.CPF ?? '',
-    };
-    this.mudandoFormaPgto = true;
-    this.rest
-      .saudeMudarFormaPgto(pedido)
-      .pipe(
-        finalize(() => (this.mudandoFormaPgto = false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (resposta) => {
-          console.log('saudeMudarFormaPgto: ', resposta);
-          // The request names only the kind: the entry itself is remembered here.
-          this.formaEscolhida.escolha = {
-            cpf: pedido.username,
-            id: String(forma.id),
-            formaPagmento: pedido.FORMA_PGTO,
-          };
-          this.reloadPerfil(true);
-        },
-        error: (erro: unknown) => console.log('saudeMudarFormaPgto: ', loggableError(erro)),
-      });
+    this.formas.selecionarPgto();
   }
 }
