@@ -17,7 +17,7 @@ import { guardarLogin } from '../services/guardar-login';
 import { RestService } from '../services/rest.service';
 import { InfoPerfil } from '../records/info-perfil';
 import { SaldoAtual } from '../records/saldo-atual';
-import { WINDOW } from '../shared/window.token';
+import { WINDOW, abrirForaDoApp } from '../shared/window.token';
 import { destinoDoPortador, precisaRecarregarPerfil } from './home-destino';
 import { VistaSaldo, vistaSaldo } from './home-saldo';
 import { AcaoTile, LINKS_RODAPE, TILES, Tile } from './home-tiles';
@@ -147,13 +147,7 @@ export class HomePage implements OnInit {
 
   /** Opens an outside address in the system browser; the address itself is never logged. */
   abrirLink(link: string): void {
-    try {
-      if (!this.window.open(link, '_system', 'location=yes')) {
-        console.log('Não foi possivel abrir o link');
-      }
-    } catch (error) {
-      console.log('Não foi possivel abrir o link', error instanceof Error ? error.name : '');
-    }
+    abrirForaDoApp(this.window, link);
   }
 
   protected tocar(tile: Tile): void {

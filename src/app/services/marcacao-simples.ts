@@ -1,13 +1,7 @@
+import { escaparHtml } from './escapar-html';
+
 /** The markup that the system's own alert and overlay texts use; no attributes. */
 const TAGS_PERMITIDAS = ['b', 'strong', 'i', 'em', 'br'];
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
 
 const TAG_ESCAPADA = new RegExp(`&lt;(/?)(${TAGS_PERMITIDAS.join('|')})\\s*(/?)&gt;`, 'gi');
 
@@ -17,7 +11,7 @@ const TAG_ESCAPADA = new RegExp(`&lt;(/?)(${TAGS_PERMITIDAS.join('|')})\\s*(/?)&
  * outside images into it. Everything else shows as the text it is.
  */
 export function marcacaoSimples(texto: string): string {
-  const escapado = texto.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+  const escapado = escaparHtml(texto);
   return escapado.replace(
     TAG_ESCAPADA,
     (_tag, fecha: string, nome: string, auto: string) =>

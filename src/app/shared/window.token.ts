@@ -20,3 +20,17 @@ export const WINDOW_PROVIDER: Provider = { provide: WINDOW, useFactory: windowFa
 export function abrirLinkExterno(win: Window, url: string): Window | null {
   return win.open(url, '_system', 'location=yes');
 }
+
+/**
+ * Opens an outside address for a tap: one that does not open, or throws, is only logged, and
+ * without the address, which may carry the holder's data.
+ */
+export function abrirForaDoApp(win: Window, url: string): void {
+  try {
+    if (!abrirLinkExterno(win, url)) {
+      console.log('Não foi possivel abrir o link');
+    }
+  } catch (error) {
+    console.log('Não foi possivel abrir o link', error instanceof Error ? error.name : '');
+  }
+}

@@ -4,13 +4,11 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, qrCodeOutline } from 'ionicons/icons';
 
-import { LinhaExtrato, PeriodoExtrato } from '../../records/linha-extrato';
+import { PERIODO_CASHBACK } from '../../services/periodo-cashback';
+import { LinhaExtrato } from '../../records/linha-extrato';
 import { SaldoAtual } from '../../records/saldo-atual';
 import { RestService } from '../../services/rest.service';
 import { LinhaCashback, saldoCashback, vistaCashback } from './cashback-vista';
-
-/** The cashback statement's request; the pay screen asks for the same when it comes back here. */
-const PERIODO_CASHBACK: PeriodoExtrato = { qtdDias: 60, tipoTransacao: 4 };
 
 export const ROTA_PAGAR_CASHBACK = '/menu/extrato/pagar/9';
 

@@ -23,7 +23,7 @@ import { RestService } from '../../services/rest.service';
 import { iniciarSlides } from '../../shared/slides';
 import { PAGINACAO } from '../../shared/slides-paginacao';
 import { cliqueNoTexto } from '../../shared/clique-no-texto';
-import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
+import { WINDOW, abrirForaDoApp } from '../../shared/window.token';
 import {
   convenioAtivo,
   convenioDisponivel,
@@ -165,11 +165,7 @@ export class ConvenioPage implements OnInit {
     }
     event.preventDefault();
     if (clique.acao === 'abrir') {
-      try {
-        abrirLinkExterno(this.window, clique.url);
-      } catch (error) {
-        console.error('abrirLink: ', error instanceof Error ? error.name : error);
-      }
+      abrirForaDoApp(this.window, clique.url);
     }
   }
 

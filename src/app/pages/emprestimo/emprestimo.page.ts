@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, logoUsd } from 'ionicons/icons';
 
 import { AppSettings } from '../../app-settings';
-import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
+import { WINDOW, abrirForaDoApp } from '../../shared/window.token';
 
 /** The loan offer: fixed texts and the support chat, opened outside the app. */
 @Component({
@@ -30,12 +30,6 @@ export class EmprestimoPage {
 
   /** Opens an outside address in the system browser; the address itself is never logged. */
   abrirLink(link: string): void {
-    try {
-      if (!abrirLinkExterno(this.window, link)) {
-        console.log('Não foi possivel abrir o link');
-      }
-    } catch (error) {
-      console.log('Não foi possivel abrir o link', error instanceof Error ? error.name : '');
-    }
+    abrirForaDoApp(this.window, link);
   }
 }

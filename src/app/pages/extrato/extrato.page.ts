@@ -29,7 +29,8 @@ import { VistaSaldoExtrato, vistaSaldoExtrato } from './extrato-saldo';
 import { tituloExtrato } from './extrato-titulo';
 import { LinhaVista, vistaDasLinhas } from './extrato-vista';
 import { ListaEmPartes } from './lista-em-partes';
-import { MESES, anoMes, anosDoPicker, mesEscolhido } from './mes-picker';
+import { MESES_CURTOS } from '../../shared/meses';
+import { anoMes, anosDoPicker, mesEscolhido } from './mes-picker';
 
 /** Height of a statement row in pixels; `.linha-lugar` in the page's styles holds it too. */
 const ALTURA_LINHA = 48;
@@ -96,7 +97,7 @@ export class ExtratoPage implements OnInit {
   protected promptAberto = false;
   protected anoNoPicker = 0;
   protected mesNoPicker = 1;
-  protected readonly meses = MESES;
+  protected readonly meses = MESES_CURTOS;
   protected readonly anos = anosDoPicker(this.periodoIni, this.periodoMax);
 
   constructor() {

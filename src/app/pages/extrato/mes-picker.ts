@@ -1,19 +1,3 @@
-/** Month names of the month picker, exactly so. */
-export const MESES = [
-  'Jan',
-  'Fev',
-  'Mar',
-  'Abr',
-  'mai',
-  'Jun',
-  'Jul',
-  'Ago',
-  'Set',
-  'Out',
-  'Nov',
-  'Dez',
-];
-
 /** The years offered: from `periodoIni` to the year of `periodoMax`. */
 export function anosDoPicker(periodoIni: string, periodoMax: string): number[] {
   const primeiro = Number(periodoIni);

@@ -1,3 +1,4 @@
+import { PERIODO_CASHBACK } from '../../services/periodo-cashback';
 import { RetornoPagamento } from '../../records/tipo-transacao';
 import { RestService } from '../../services/rest.service';
 
@@ -11,7 +12,7 @@ export type MapaRetorno = Record<ChaveRetorno, RetornoPagamento>;
 /** Where finishing leads, by return entry, and what it refreshes first (not awaited). */
 export function tipoRetorno(rest: AtualizacoesExtrato): MapaRetorno {
   const extrato = (): void => rest.getExtrato({ qtdDias: 15 });
-  const cashback = (): void => rest.getExtratoCashback({ qtdDias: 60, tipoTransacao: 4 });
+  const cashback = (): void => rest.getExtratoCashback({ ...PERIODO_CASHBACK });
   return {
     default: { retorno: '/menu/extrato', beforeReturn: extrato },
     resgate: { retorno: '/menu/cashback', beforeReturn: cashback },

@@ -6,7 +6,6 @@ import {
   mostraNovoCartao,
   retornoSucesso,
   textoAtualizando,
-  usarIconePadrao,
   vistaCartao,
 } from './cartao-salvo';
 
@@ -82,16 +81,5 @@ describe('saved card view', () => {
     });
     expect(alertaErroRemocao('').message).toBe('Ocorreu um erro ao remover o cartão');
     expect(alertaErroRemocao(undefined).message).toBe('Ocorreu um erro ao remover o cartão');
-  });
-
-  it('replaces a broken brand image by the default icon once', () => {
-    const img = document.createElement('img');
-    img.src = 'assets/cards/elo.svg';
-    usarIconePadrao(img);
-    expect(img.src).toMatch(/assets\/cards\/default\.svg$/);
-    const antes = img.src;
-    usarIconePadrao(img);
-    expect(img.src).toBe(antes);
-    expect(() => usarIconePadrao(null)).not.toThrow();
   });
 });

@@ -71,13 +71,6 @@ export function alertaErroRemocao(msg: unknown): AlertOptions {
   };
 }
 
-/** A broken image gives way to the default card icon, once. */
-export function usarIconePadrao(imagem: EventTarget | null): void {
-  if (imagem instanceof HTMLImageElement && !imagem.src.endsWith(ICONE_PADRAO)) {
-    imagem.src = ICONE_PADRAO;
-  }
-}
-
 function texto(valor: unknown): string {
   return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
 }

@@ -23,6 +23,7 @@ import {
 } from '../../records/cartao-externo';
 import { primeiraLinha } from '../../services/primeira-linha';
 import { RestService } from '../../services/rest.service';
+import { usarIconePadrao } from '../../shared/icone-cartao';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { iniciarSlides } from '../../shared/slides';
 import { soSlideAtivoFocavel } from '../../shared/slides-inertes';
@@ -33,7 +34,6 @@ import {
   mostraNovoCartao,
   retornoSucesso,
   textoAtualizando,
-  usarIconePadrao,
   vistaCartao,
 } from './cartao-salvo';
 

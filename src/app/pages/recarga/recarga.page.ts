@@ -11,7 +11,7 @@ import { PixVerificacao } from '../../records/pix';
 import { RestService } from '../../services/rest.service';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { iniciarSlides } from '../../shared/slides';
-import { WINDOW, abrirLinkExterno } from '../../shared/window.token';
+import { WINDOW, abrirForaDoApp } from '../../shared/window.token';
 import { alertaPixCriado } from './pix-recarga';
 import {
   PainelRecarga,
@@ -85,12 +85,7 @@ export class RecargaPage implements AfterViewInit {
       navegarOuAvisar(this.router.navigateByUrl(link), this.rest);
       return;
     }
-    try {
-      abrirLinkExterno(this.janela, link);
-    } catch (error) {
-      // What the system browser does is not observed; the address itself is never logged.
-      console.error('abrirLink: ', error);
-    }
+    abrirForaDoApp(this.janela, link);
   }
 
   /** A paid Pix: its alert, and the tiles again without waiting for the alert to close. */

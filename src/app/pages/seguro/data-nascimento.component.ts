@@ -1,9 +1,9 @@
 import { Component, Input, forwardRef } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
+import { MESES_CURTOS } from '../../shared/meses';
 import {
   ANOS_OFERECIDOS,
-  MESES_CURTOS,
   PartesData,
   dataIso,
   diasNoMes,

@@ -1,21 +1,5 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
 
-/** The month names of the birth-date picker, as written. */
-export const MESES_CURTOS = Object.freeze([
-  'Jan',
-  'Fev',
-  'Mar',
-  'Abr',
-  'mai',
-  'Jun',
-  'Jul',
-  'Ago',
-  'Set',
-  'Out',
-  'Nov',
-  'Dez',
-]);
-
 /** How many years the picker offers, back from the current one. */
 export const ANOS_OFERECIDOS = 120;
 

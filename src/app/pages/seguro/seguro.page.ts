@@ -22,7 +22,7 @@ import { adesaoEnviada } from '../../services/adesao-enviada';
 import { guardarLogin } from '../../services/guardar-login';
 import { RestService } from '../../services/rest.service';
 import { navegarOuAvisar } from '../../shared/navegacao';
-import { abrirLinkExterno, WINDOW } from '../../shared/window.token';
+import { abrirForaDoApp, WINDOW } from '../../shared/window.token';
 import { ConjuntoSlides, DURACAO_SLIDE } from './conjunto-slides';
 import { contratouSaude, escolherSlides } from './escolha-slides';
 import { FormaPgtoPreferencial } from './forma-pgto-seguro/forma-pgto-preferencial';
@@ -253,7 +253,7 @@ export class SeguroPage implements OnInit, MolduraSeguro {
   abrirLink(endereco: string, evento?: Event): void {
     evento?.preventDefault();
     evento?.stopPropagation(); // a link beside a box must not tick it
-    abrirLinkExterno(this.win, endereco);
+    abrirForaDoApp(this.win, endereco);
   }
 
   /** The header's back arrow and the dependants' "Finalizar": home, as it is. */

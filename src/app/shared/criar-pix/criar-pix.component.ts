@@ -19,6 +19,7 @@ import { FormaPagamento } from '../../records/forma-pagamento';
 import { PixInfo, PixVerificacao } from '../../records/pix';
 import { RestService } from '../../services/rest.service';
 import { entradaMonetaria } from '../entrada-monetaria';
+import { focarPorId } from '../foco';
 import {
   FORMA_PGTO_PIX,
   PixPendente,
@@ -196,20 +197,7 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
   }
 
   setPageElementFocus(id: string, tentativas = 10): void {
-    const elemento = this.document.getElementById(id);
-    if (!elemento) {
-      return;
-    }
-    const ativo = this.document.activeElement as HTMLElement | null;
-    if (ativo && ativo !== elemento && !elemento.contains(ativo)) {
-      ativo.blur?.();
-    }
-    // A button of the toolkit takes focus in the native button inside it, not on its host.
-    (elemento.shadowRoot?.querySelector<HTMLElement>('button') ?? elemento).focus();
-    // A button enabled by the same change stays disabled until the toolkit has drawn it again.
-    if (this.document.activeElement !== elemento && tentativas > 0) {
-      setTimeout(() => this.setPageElementFocus(id, tentativas - 1), 16);
-    }
+    focarPorId(this.document, id, tentativas);
   }
 
   /** After the focus move that took the field's focus away, which would otherwise win. */

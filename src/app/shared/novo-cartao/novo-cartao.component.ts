@@ -7,7 +7,9 @@ import { finalize } from 'rxjs';
 import { AdicionarCartaoExternoResult } from '../../records/cartao-externo';
 import { RestService } from '../../services/rest.service';
 import { naTela } from '../na-tela';
-import { CARD_ICON_PADRAO, cardIcon, mascaraDoCartao } from './card-type';
+import { usarIconePadrao } from '../icone-cartao';
+import { mostrarAjuda } from '../toast-ajuda';
+import { cardIcon, mascaraDoCartao } from './card-type';
 import { partesDaValidade, validadeValidator } from './card-validators';
 import { CartaoExternoNovo, novoCartaoExterno } from './cartao-externo-novo';
 import { COMPRIMENTO_MAXIMO, criarNovoCartaoForm } from './novo-cartao-form';
@@ -88,24 +90,11 @@ export class NovoCartaoComponent {
       });
   }
 
-  protected async presentHelp(chave: string): Promise<void> {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const toast = await this.toastCtrl.create({
-      message: presentMessages[chave] ?? '',
-      position: 'middle',
-      color: 'medium',
-      buttons: [{ side: 'end', icon: 'checkmark-circle', role: 'cancel' }],
-    });
-    await toast.present();
+  protected presentHelp(chave: string): Promise<void> {
+    return mostrarAjuda(this.toastCtrl, presentMessages[chave] ?? '');
   }
 
-  /** A brand without an icon of its own shows the default card. */
-  protected iconeFalhou(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (!img.src.endsWith(CARD_ICON_PADRAO)) {
-      img.src = CARD_ICON_PADRAO;
-    }
-  }
+  protected readonly usarIconePadrao = usarIconePadrao;
 
   protected invalido(nome: keyof typeof this.novoCartaoForm.controls): boolean {
     const control = this.novoCartaoForm.controls[nome];

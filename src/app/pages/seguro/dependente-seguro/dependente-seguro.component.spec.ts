@@ -9,7 +9,7 @@ import { RestService } from '../../../services/rest.service';
 import { InfoPerfil } from '../../../records/info-perfil';
 import { DependenteSaude } from '../../../records/seguro-saude';
 import { DataNascimentoComponent } from '../data-nascimento.component';
-import { MESES_CURTOS } from '../data-nascimento';
+import { MESES_CURTOS } from '../../../shared/meses';
 import { SeguroComponentesModule } from '../seguro-componentes.module';
 import { DependenteSeguroComponent } from './dependente-seguro.component';
 

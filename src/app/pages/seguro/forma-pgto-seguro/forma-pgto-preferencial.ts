@@ -7,10 +7,9 @@ import { loggableError } from '../../../services/error-log';
 import { FormaPagamento } from '../../../records/forma-pagamento';
 import { MudarFormaPgtoSaudeInfo } from '../../../records/seguro-saude';
 import { RestService } from '../../../services/rest.service';
+import { usarIconePadrao } from '../../../shared/icone-cartao';
 import { FormaPgtoEscolhida, formaEmVigor, textoDaForma } from '../forma-pgto-em-vigor';
 import { MolduraSeguro } from '../moldura-seguro';
-
-const ICONE_CARTAO_PADRAO = 'assets/cards/default.svg';
 
 /**
  * The plan's preferred payment method. Made by the page (its injection context): the list
@@ -53,10 +52,7 @@ export class FormaPgtoPreferencial {
 
   /** A card brand without a picture of its own shows the default card. */
   iconePadrao(evento: Event): void {
-    const img = evento.target as HTMLImageElement;
-    if (!img.src.endsWith(ICONE_CARTAO_PADRAO)) {
-      img.src = ICONE_CARTAO_PADRAO;
-    }
+    usarIconePadrao(evento.target);
   }
 
   private aoReceberFormasPgto(lista: FormaPagamento[]): void {

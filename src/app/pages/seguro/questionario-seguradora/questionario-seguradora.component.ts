@@ -14,9 +14,11 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, helpCircle, warning } from 'ionicons/icons';
 
+import { escaparHtml } from '../../../services/escapar-html';
 import { lerLista } from '../../../services/primeira-linha';
 import { RestService } from '../../../services/rest.service';
 import { QuestaoSaude } from '../../../records/seguro-saude';
+import { mostrarAjuda } from '../../../shared/toast-ajuda';
 import {
   PADRAO_MARCA,
   TAMANHO_MAXIMO_COMPLEMENTO,
@@ -181,17 +183,8 @@ export class QuestionarioSeguradoraComponent implements OnInit {
   protected async presentHelp(texto: unknown): Promise<void> {
     this.creatingToast = true;
     try {
-      const toast = await this.toastCtrl.create({
-        color: 'medium',
-        // Server text: shown as it is written, never as markup.
-        message: comoTexto(texto),
-        position: 'middle',
-        duration: 5000,
-        buttons: [{ side: 'end', icon: 'checkmark-circle', role: 'cancel' }],
-      });
-      await toast.present();
-    } catch (error: unknown) {
-      console.error('presentHelp: ', error);
+      // Server text: shown as it is written, never as markup.
+      await mostrarAjuda(this.toastCtrl, comoTexto(texto), { duracao: 5000, manterFoco: true });
     } finally {
       this.creatingToast = false;
     }
@@ -293,15 +286,7 @@ function texto(valor: unknown): string {
   return valor == null ? '' : String(valor);
 }
 
-const ENTIDADES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
 /** Overlay messages may carry markup; a server's help text is escaped so it shows as written. */
 export function comoTexto(valor: unknown): string {
-  return texto(valor).replace(/[&<>"']/g, (c) => ENTIDADES[c]);
+  return escaparHtml(texto(valor));
 }
