@@ -22,7 +22,6 @@ import { InfoPerfil } from '../../services/records/info-perfil';
 import { MudarFormaPgtoSaudeInfo, PlanoSeguro } from '../../services/records/seguro-saude';
 import { TermoAdesao } from '../../services/records/termo-adesao';
 import { adesaoEnviada } from '../../services/adesao-enviada';
-import { guardarLogin } from '../../services/guardar-login';
 import { RestService } from '../../services/rest.service';
 import { ANO_NASC_INICIAL } from '../../shared/saude-controls';
 import { validationMessages, ValidationMessage } from '../../shared/form-definitions';
@@ -219,7 +218,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
   private guardarPerfil(resposta: HasLoginResult | null | undefined): void {
     const perfil: unknown = resposta?.infoPerfil;
     const termos: unknown = resposta?.termosAssinar;
-    guardarLogin(this.rest, {
+    this.rest.guardarPerfilDoLogin({
       infoPerfil:
         perfil !== null && typeof perfil === 'object' && !Array.isArray(perfil)
           ? (perfil as InfoPerfil)
@@ -400,7 +399,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
             return;
           }
           this.processamentoOk = true;
-          this.rest.infoPerfil = perfilComDadosTitular(this.rest.infoPerfil, valores);
+          this.rest.trocarPerfil(perfilComDadosTitular(this.rest.infoPerfil, valores));
           this.slideNext();
         },
         error: (erro: unknown) => {

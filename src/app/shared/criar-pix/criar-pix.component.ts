@@ -119,7 +119,7 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
   async recuperarPix(): Promise<void> {
     let guardado: unknown;
     try {
-      guardado = await this.rest.getStoredValue(this.formaPagmentoStoredKey);
+      guardado = await this.rest.storageService.get(this.formaPagmentoStoredKey);
     } catch (error) {
       console.error('recuperarPix: ', error);
       return;
@@ -257,7 +257,7 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
     await this.textToClipboard(pix.qr_code);
     const pendente: PixPendente = { ...pix, valorTran, CPF: this.rest.infoPerfil?.CPF };
     this.rest
-      .setStoredValue(this.formaPagmentoStoredKey, pendente)
+      .storageService.set(this.formaPagmentoStoredKey, pendente)
       .catch((error: unknown) => console.error('setStoredValue: ', error));
     this.setPageElementFocus('verificarPix');
   }
@@ -272,7 +272,7 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
     // The charge is settled: the purchase password has done its work here.
     this.formPix.controls.senha_compra.reset('');
     this.rest
-      .removeStoredValue(this.formaPagmentoStoredKey)
+      .storageService.remove(this.formaPagmentoStoredKey)
       .catch((error: unknown) => console.error('removeStoredValue: ', error));
     if (pagoAMenos(resposta, pedido)) {
       this.errorMsg = AVISO_VALOR.join('\n');
