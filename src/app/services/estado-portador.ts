@@ -99,6 +99,16 @@ export abstract class EstadoPortador extends ChamadasPortador {
     this.perfil = perfil;
   }
 
+  /**
+   * The holder postponed the adhesion payment: the held profile says so (`pgtoAdiado`) until it
+   * is read again. The same profile record is kept, so a reload on its way still lands.
+   */
+  adiarPgtoAdesao(): void {
+    if (this.perfil) {
+      this.perfil.pgtoAdiado = true;
+    }
+  }
+
   /** The terms the holder had to sign are signed: none is left. */
   termosAssinados(): void {
     this.termos = [];

@@ -1450,6 +1450,48 @@ describe('overlapping fetches', () => {
   });
 });
 
+describe('shared records changed through the operations', () => {
+  it('hands a prepared payment over once: a look leaves it, a take empties the slot', () => {
+    const service = criarServico();
+    expect(service.retirarPgtoDireto()).toBeUndefined();
+    service.entregarPgtoDireto({ valorTran: 10, senhaCompra: '1234' });
+    expect(service.pgtoDiretoInfo).toEqual({ valorTran: 10, senhaCompra: '1234' });
+    expect(service.retirarPgtoDireto()).toEqual({ valorTran: 10, senhaCompra: '1234' });
+    expect(service.pgtoDiretoInfo).toBeUndefined();
+    expect(service.retirarPgtoDireto()).toBeUndefined();
+  });
+
+  it('keeps the login reply, replaces the profile, and closes terms and adhesion', () => {
+    const service = criarServico();
+    service.guardarPerfilDoLogin({ infoPerfil: { CPF: '1' }, termosAssinar: [{} as never] });
+    const perfil = service.infoPerfil;
+    service.adiarPgtoAdesao();
+    // The same record: a reload asked for before the postponement still recognises it.
+    expect(service.infoPerfil).toBe(perfil);
+    expect(service.infoPerfil).toEqual({ CPF: '1', pgtoAdiado: true });
+    service.termosAssinados();
+    expect(service.termosAssinar).toEqual([]);
+    service.trocarPerfil({ CPF: '2' });
+    expect(service.infoPerfil).toEqual({ CPF: '2' });
+    service.guardarPerfilDoLogin({ infoPerfil: { CPF: '3' } });
+    expect(service.termosAssinar).toEqual([]);
+    service.guardarPerfilDoLogin(null);
+    expect(service.infoPerfil).toBeUndefined();
+    service.adiarPgtoAdesao();
+    expect(service.infoPerfil).toBeUndefined();
+  });
+
+  it('forgets the ticket and its fields together', () => {
+    api.transacao.mockReturnValue(of([{ RETORNO: 0, VALOR: 10 }]));
+    const service = criarServico();
+    service.execTransacao({} as VendaInfo, [{ name: 'VALOR', label: 'Valor' }]);
+    expect(service.tranTicketFileds).toHaveLength(1);
+    service.descartarTicket();
+    expect(service.tranTicket).toBeUndefined();
+    expect(service.tranTicketFileds).toEqual([]);
+  });
+});
+
 describe('limparDadosPortador', () => {
   it('forgets the holder’s records, publishes them empty and drops replies on their way', async () => {
     const emCurso = new Subject<unknown>();

@@ -22,6 +22,11 @@ export class EstadoFalso {
   trocarPerfil(perfil: InfoPerfil | undefined): void {
     this.infoPerfil = perfil;
   }
+  adiarPgtoAdesao(): void {
+    if (this.infoPerfil) {
+      this.infoPerfil.pgtoAdiado = true;
+    }
+  }
   termosAssinados(): void {
     this.termosAssinar = [];
   }
@@ -45,6 +50,7 @@ export function operacoesDeEstado() {
   return {
     guardarPerfilDoLogin: p.guardarPerfilDoLogin,
     trocarPerfil: p.trocarPerfil,
+    adiarPgtoAdesao: p.adiarPgtoAdesao,
     termosAssinados: p.termosAssinados,
     descartarTicket: p.descartarTicket,
     entregarPgtoDireto: p.entregarPgtoDireto,

@@ -298,7 +298,7 @@ export class SeguroPage extends SeguroPlanosBase implements OnInit {
 
   private adiarRedirecionamento(): void {
     if (this.rest.infoPerfil) {
-      this.rest.infoPerfil.pgtoAdiado = true;
+      this.rest.adiarPgtoAdesao();
     }
   }
 
