@@ -256,8 +256,8 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
     this.codigoPix = pix.qr_code;
     await this.textToClipboard(pix.qr_code);
     const pendente: PixPendente = { ...pix, valorTran, CPF: this.rest.infoPerfil?.CPF };
-    this.rest
-      .storageService.set(this.formaPagmentoStoredKey, pendente)
+    this.rest.storageService
+      .set(this.formaPagmentoStoredKey, pendente)
       .catch((error: unknown) => console.error('setStoredValue: ', error));
     this.setPageElementFocus('verificarPix');
   }
@@ -271,8 +271,8 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
     this.concluido = true;
     // The charge is settled: the purchase password has done its work here.
     this.formPix.controls.senha_compra.reset('');
-    this.rest
-      .storageService.remove(this.formaPagmentoStoredKey)
+    this.rest.storageService
+      .remove(this.formaPagmentoStoredKey)
       .catch((error: unknown) => console.error('removeStoredValue: ', error));
     if (pagoAMenos(resposta, pedido)) {
       this.errorMsg = AVISO_VALOR.join('\n');
