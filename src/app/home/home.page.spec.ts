@@ -16,6 +16,7 @@ import { WINDOW } from '../shared/window.token';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 import { MENSAGEM_SAQUE } from './home-tiles';
+import { operacoesDeEstado } from '../testing/estado-falso';
 
 const saldo = (SALDO_ATUAL: number, SALDO_DEBITO = 0): SaldoAtual => ({
   ...saldoIndisponivel(),
@@ -41,6 +42,7 @@ describe('HomePage', () => {
 
   beforeEach(() => {
     rest = {
+      ...operacoesDeEstado(),
       infoPerfil: { CPF: '12345678909', emailVerified: true, EMAIL: 'a@b.c' },
       termosAssinar: [],
       observableSaldoAtual: new BehaviorSubject<SaldoAtual | undefined>(undefined),

@@ -13,7 +13,6 @@ import {
 } from 'ionicons/icons';
 
 import { User } from '../sdk';
-import { guardarLogin } from '../services/guardar-login';
 import { RestService } from '../services/rest.service';
 import { InfoPerfil } from '../records/info-perfil';
 import { SaldoAtual } from '../records/saldo-atual';
@@ -92,7 +91,7 @@ export class HomePage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (resposta) => {
-          guardarLogin(this.restService, resposta);
+          this.restService.guardarPerfilDoLogin(resposta);
           this.verificarSeguro();
         },
         error: () => undefined,

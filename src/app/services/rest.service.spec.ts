@@ -10,6 +10,7 @@ import { AppEnvironment } from '../app-environment';
 import { AppModule } from '../app.module';
 import { ApiConfig, AuthTokenStore, PortadorApi, SDKToken, User, UserApi } from '../sdk';
 import { OverlayControllers } from './overlay-controllers';
+import { Overlays } from './overlays';
 import { ListaBuscada, RestService } from './rest.service';
 import { INCERTO_CONVENIO, INCERTO_PIX, INCERTO_RECARGA } from './resultado-incerto';
 import { StorageService } from './storage.service';
@@ -191,6 +192,18 @@ function criarServico(): RestService {
   return TestBed.inject(RestService);
 }
 
+/** The latest value a subject of the service holds, read as a new subscriber gets it. */
+function ultimo<T>(fonte: Observable<T>): T {
+  let valor: T | undefined;
+  fonte.subscribe((v) => (valor = v)).unsubscribe();
+  return valor as T;
+}
+
+/** The overlays the service's calls open and close. */
+function overlaysDe(service: RestService): Overlays {
+  return (service as unknown as { overlays: Overlays }).overlays;
+}
+
 function fakeStorage() {
   const data = new Map<string, unknown>();
   return {
@@ -224,7 +237,7 @@ describe('RestService construction', () => {
     expect(service.curentAppVersion).toBe('2024-06-07');
     expect(service.runingPlatform).toBe('');
     expect(service.presentLoadingDuration).toBe(90000);
-    expect(service.isLoading).toBe(false);
+    expect(overlaysDe(service).emCarga).toBe(false);
     expect(service.tranTicket).toBeUndefined();
     expect(service.termosAssinar).toEqual([]);
     expect(ApiConfig.getPath()).toBe(AppEnvironment.BASE_URL);
@@ -352,8 +365,8 @@ describe('loading overlay', () => {
   it('opens "Aguarde..." for an empty message and closes every overlay after 90 s', async () => {
     vi.useFakeTimers();
     const service = criarServico();
-    void service.presentLoading('');
-    void service.presentLoading('Buscando ...');
+    void overlaysDe(service).apresentar('');
+    void overlaysDe(service).apresentar('Buscando ...');
     await vi.advanceTimersByTimeAsync(0);
 
     expect(loading.messages).toEqual(['Aguarde...', 'Buscando ...']);
@@ -369,9 +382,9 @@ describe('loading overlay', () => {
     loading.presentGate = new Promise<void>((r) => (release = r));
     const service = criarServico();
 
-    void service.presentLoading('Aguarde');
+    void overlaysDe(service).apresentar('Aguarde');
     await flush();
-    await service.dismissLoading();
+    await overlaysDe(service).fecharTopo();
     expect(consoleError).toHaveBeenCalledWith('dismissLoading: ', 'overlay does not exist');
 
     release();
@@ -382,12 +395,12 @@ describe('loading overlay', () => {
 
   it('keeps a shown overlay while the call is running', async () => {
     const service = criarServico();
-    await service.presentLoading('Aguarde');
+    await overlaysDe(service).apresentar('Aguarde');
     await flush();
-    expect(service.isLoading).toBe(true);
+    expect(overlaysDe(service).emCarga).toBe(true);
     expect(loading.created[0].dismissed).toBe(false);
-    await service.dismissLoading();
-    expect(service.isLoading).toBe(false);
+    await overlaysDe(service).fecharTopo();
+    expect(overlaysDe(service).emCarga).toBe(false);
     expect(loading.created[0].dismissed).toBe(true);
   });
 });
@@ -420,10 +433,10 @@ describe('loading overlays next to one another and to alerts', () => {
     let leave!: () => void;
     loading.leaveGate = new Promise<void>((r) => (leave = r));
     const service = criarServico();
-    await service.presentLoading('Removendo');
+    await overlaysDe(service).apresentar('Removendo');
     await flush();
-    void service.dismissLoading();
-    void service.presentLoading('Atualizando');
+    void overlaysDe(service).fecharTopo();
+    void overlaysDe(service).apresentar('Atualizando');
     await flush();
     expect(loading.messages).toEqual(['Removendo']);
 
@@ -434,8 +447,8 @@ describe('loading overlays next to one another and to alerts', () => {
 
   it('never shows an overlay dismissed while it was being created', async () => {
     const service = criarServico();
-    void service.presentLoading('Aguarde');
-    await service.dismissLoading();
+    void overlaysDe(service).apresentar('Aguarde');
+    await overlaysDe(service).fecharTopo();
     await flush();
     expect(loading.created[0].present).not.toHaveBeenCalled();
     expect(loading.created[0].removed).toBe(true);
@@ -445,29 +458,29 @@ describe('loading overlays next to one another and to alerts', () => {
     let release!: () => void;
     loading.presentGate = new Promise<void>((r) => (release = r));
     const service = criarServico();
-    void service.presentLoading('Primeiro');
+    void overlaysDe(service).apresentar('Primeiro');
     await flush();
-    await service.dismissLoading();
-    void service.presentLoading('Segundo');
+    await overlaysDe(service).fecharTopo();
+    void overlaysDe(service).apresentar('Segundo');
     await flush();
 
     release();
     await flush();
     expect(loading.shown.map((o) => o.opts.message)).toEqual(['Segundo']);
-    expect(service.isLoading).toBe(true);
+    expect(overlaysDe(service).emCarga).toBe(true);
   });
 
   it('closes its own overlay rather than another loading overlay shown above it', async () => {
     const service = criarServico();
-    await service.presentLoading('Nosso');
+    await overlaysDe(service).apresentar('Nosso');
     await flush();
     const alheio = new FakeOverlay(loading, { message: 'Alheio', duration: 0 });
     await alheio.present();
 
-    await service.dismissLoading();
+    await overlaysDe(service).fecharTopo();
     expect(loading.shown).toEqual([alheio]);
     // With none of its own left, the topmost one goes: overlays are not counted.
-    await service.dismissLoading();
+    await overlaysDe(service).fecharTopo();
     expect(loading.shown).toEqual([]);
   });
 });
@@ -534,11 +547,11 @@ describe('executarComMenssagem', () => {
 describe('stored values', () => {
   it('keeps, reads and removes a value under its key', async () => {
     const service = criarServico();
-    expect(await service.getStoredValue('FORMA_PGTO_PIX')).toBeNull();
-    await service.setStoredValue('FORMA_PGTO_PIX', { id: 5, valorTran: 10 });
-    expect(await service.getStoredValue('FORMA_PGTO_PIX')).toEqual({ id: 5, valorTran: 10 });
-    await service.removeStoredValue('FORMA_PGTO_PIX');
-    expect(await service.getStoredValue('FORMA_PGTO_PIX')).toBeNull();
+    expect(await service.storageService.get('FORMA_PGTO_PIX')).toBeNull();
+    await service.storageService.set('FORMA_PGTO_PIX', { id: 5, valorTran: 10 });
+    expect(await service.storageService.get('FORMA_PGTO_PIX')).toEqual({ id: 5, valorTran: 10 });
+    await service.storageService.remove('FORMA_PGTO_PIX');
+    expect(await service.storageService.get('FORMA_PGTO_PIX')).toBeNull();
   });
 });
 
@@ -829,9 +842,9 @@ describe('calls', () => {
   it('reads the health plan images from the profile, or none', () => {
     const service = criarServico();
     expect(service.getImagensExternas()).toEqual({});
-    service.infoPerfil = { CPF: '1' };
+    service.trocarPerfil({ CPF: '1' });
     expect(service.getImagensExternas()).toEqual({});
-    service.infoPerfil = { imagensExternas: { topo: 'https://img/topo.png' } };
+    service.trocarPerfil({ imagensExternas: { topo: 'https://img/topo.png' } });
     expect(service.getImagensExternas()).toEqual({ topo: 'https://img/topo.png' });
   });
 });
@@ -874,7 +887,7 @@ describe('getExtrato', () => {
       .getObservable('extratoCashback')
       .subscribe(() => vistas.push(service.listaIlegivel('extratoCashback')));
     service.getExtratoCashback({ qtdDias: 60, tipoTransacao: 4 });
-    expect(service.getObservable('extratoCashback').value.map((l) => l.loja)).toEqual(lojas);
+    expect(ultimo(service.getObservable('extratoCashback')).map((l) => l.loja)).toEqual(lojas);
     expect(vistas.at(-1)).toBe(ilegivel);
     expect(service.listaIlegivel('extratoCompleto')).toBe(false);
   });
@@ -885,7 +898,7 @@ describe('getExtrato', () => {
     service.getExtrato({ qtdDias: 15 });
 
     expect(api.extrato).toHaveBeenCalledWith({ qtdDias: 15 });
-    const publicada = service.getObservable().value;
+    const publicada = ultimo(service.getObservable());
     expect(publicada.map((l) => [l.loja, l.valor, l.parcelas])).toEqual([
       ['Compras no Período', 15, ''],
       ['Mercado', 10, '1/2'],
@@ -914,9 +927,9 @@ describe('getExtrato', () => {
     api.extrato.mockReturnValue(of(linhas()));
     const service = criarServico();
     service.getExtratoCashback({ qtdDias: 60, tipoTransacao: 4 });
-    expect(service.getObservable('extratoCashback').value).toHaveLength(3);
+    expect(ultimo(service.getObservable('extratoCashback'))).toHaveLength(3);
     expect(service.extratos.periodoExtratoCashback).toEqual({ qtdDias: 60, tipoTransacao: 4 });
-    expect(service.getObservable().value).toEqual([]);
+    expect(ultimo(service.getObservable())).toEqual([]);
   });
 
   it('publishes one error line when the statement cannot be read, with no alert', () => {
@@ -925,8 +938,8 @@ describe('getExtrato', () => {
     );
     const service = criarServico();
     service.getExtrato({ qtdDias: 15 });
-    const [linha] = service.getObservable().value;
-    expect(service.getObservable().value).toHaveLength(1);
+    const [linha] = ultimo(service.getObservable());
+    expect(ultimo(service.getObservable())).toHaveLength(1);
     expect(linha).toMatchObject({
       sigla: 'ERROR',
       parcelas: '0/0',
@@ -948,7 +961,7 @@ describe('getSaldoAtual', () => {
     api.saldoAtual.mockReturnValue(of([saldo, { SEQ_CONTA: 10 }]));
     const service = criarServico();
     service.getSaldoAtual();
-    expect(service.saldoAtual).toBe(service.observableSaldoAtual.value);
+    expect(service.saldoAtual).toBe(ultimo(service.observableSaldoAtual));
     expect(service.saldoAtual).toEqual(saldo);
     expect(service.saldoAtual?.indisponivel).toBeUndefined();
   });
@@ -960,7 +973,7 @@ describe('getSaldoAtual', () => {
     api.saldoAtual.mockReturnValue(resposta());
     const service = criarServico();
     service.getSaldoAtual();
-    expect(service.observableSaldoAtual.value).toEqual({
+    expect(ultimo(service.observableSaldoAtual)).toEqual({
       CARTAO: '*******************',
       SEQ_CONTA: -1,
       NOME: '--------------------',
@@ -1038,10 +1051,12 @@ describe('execTransacao', () => {
   });
 
   it('marks a ticket still held as failed, keeping its other members and the fields', () => {
-    api.transacao.mockReturnValue(throwError(() => ({ message: 'Recusada' })));
+    api.transacao
+      .mockReturnValueOnce(of([{ RETORNO: 0, MSG: 'OK', VRTUSN: '11' }]))
+      .mockReturnValueOnce(throwError(() => ({ message: 'Recusada' })));
     const service = criarServico();
-    service.tranTicket = { RETORNO: 0, MSG: 'OK', VRTUSN: '11' };
-    service.tranTicketFileds = [descritores[1]];
+    service.execTransacao(venda, descritores);
+    expect(service.tranTicketFileds).toEqual([descritores[1]]);
     service.execTransacao(venda, descritores);
     expect(service.tranTicket).toEqual({
       RETORNO: -1,
@@ -1063,7 +1078,7 @@ describe('listarFaturas', () => {
     service.listarFaturas();
 
     expect(api.listarFaturas).toHaveBeenCalledWith({ ultimaData: '' });
-    expect(service.observableFaturas.value.map((f) => f.linhaDigitavel)).toEqual([
+    expect(ultimo(service.observableFaturas).map((f) => f.linhaDigitavel)).toEqual([
       '11111111111-1 11111111111-1 11111111111-1 1111111111-1',
       '00000000000 0 00000000000 0 00000000000 0 0000000000 0 ',
     ]);
@@ -1073,8 +1088,8 @@ describe('listarFaturas', () => {
     api.listarFaturas.mockReturnValue(of([null, 7, { PERIODO: 'Junho' }, 'x', []]));
     const service = criarServico();
     service.listarFaturas();
-    expect(service.observableFaturas.value.map((f) => f.PERIODO)).toEqual(['Junho']);
-    expect(service.faturas).toBe(service.observableFaturas.value);
+    expect(ultimo(service.observableFaturas).map((f) => f.PERIODO)).toEqual(['Junho']);
+    expect(service.faturas).toBe(ultimo(service.observableFaturas));
   });
 
   it.each([
@@ -1082,15 +1097,25 @@ describe('listarFaturas', () => {
     ['a reply that is no list', () => of({ erro: 1 })],
   ])('keeps and publishes again the invoices held so far on %s', (_caso, resposta) => {
     const service = criarServico();
-    const anteriores = [{ PERIODO: 'Maio' }] as never[];
-    service.faturas = anteriores;
-    api.listarFaturas.mockReturnValue(resposta());
-    const publicadas: unknown[] = [];
-    service.observableFaturas.subscribe((f) => publicadas.push(f));
+    api.listarFaturas.mockReturnValueOnce(of([{ PERIODO: 'Maio' }]));
+    service.listarFaturas();
+    const anteriores = service.faturas;
+    expect(service.listaIlegivel('faturas')).toBe(false);
+    api.listarFaturas.mockReturnValueOnce(resposta());
+    const publicadas: [unknown, boolean][] = [];
+    // A subscriber reads the mark as the list arrives.
+    service.observableFaturas.subscribe((f) =>
+      publicadas.push([f, service.listaIlegivel('faturas')]),
+    );
     service.listarFaturas();
     expect(service.faturas).toBe(anteriores);
-    expect(publicadas.at(-1)).toBe(anteriores);
+    expect(publicadas.at(-1)?.[0]).toBe(anteriores);
+    expect(publicadas.at(-1)?.[1]).toBe(true);
     expect(publicadas).toHaveLength(2);
+
+    api.listarFaturas.mockReturnValueOnce(of([]));
+    service.listarFaturas();
+    expect(publicadas.at(-1)).toEqual([[], false]);
   });
 });
 
@@ -1108,14 +1133,14 @@ describe('saved cards and payment methods', () => {
       'listarCartoesExternos',
       'listarCartoesExternos',
       (s, t) => s.listarCartoesExternos({}, t),
-      (s) => s.observableCartoesExternos.value,
+      (s) => ultimo(s.observableCartoesExternos),
       'cartoesExternos',
     ],
     [
       'listarFormasPgto',
       'listarFormasDePagamento',
       (s, t) => s.listarFormasPgto(t),
-      (s) => s.observableFormasDePgto.value,
+      (s) => ultimo(s.observableFormasDePgto),
       'listaFormasPgto',
     ],
   ])(
@@ -1155,11 +1180,13 @@ describe('saved cards and payment methods', () => {
     service.observableCartoesExternos.subscribe((l) =>
       vistas.push([l, service.listaIlegivel('cartoesExternos')]),
     );
-    service.cartoesExternos = [{ SEQ_CARTAO_EXTERNO: 1 }] as never[];
+    api.listarCartoesExternos.mockReturnValueOnce(of([{ SEQ_CARTAO_EXTERNO: 1 }]));
+    service.listarCartoesExternos();
+    expect(service.cartoesExternos).toEqual([{ SEQ_CARTAO_EXTERNO: 1 }]);
     service.listarCartoesExternos();
     service.listarFormasPgto();
     expect(vistas.at(-1)).toEqual([[], ilegivel]);
-    expect(service.observableFormasDePgto.value).toEqual([]);
+    expect(ultimo(service.observableFormasDePgto)).toEqual([]);
     expect(service.listaIlegivel('listaFormasPgto')).toBe(ilegivel);
   });
 
@@ -1185,27 +1212,35 @@ describe('saved cards and payment methods', () => {
       [{ formasPermitidas: ['PIX', 'CARTAO_EXTERNO'] }],
     ]);
     expect(service.listaFormasPgto).toBe(formas);
-    expect(service.observableFormasDePgto.value).toBe(formas);
+    expect(ultimo(service.observableFormasDePgto)).toBe(formas);
   });
 });
 
 describe('calcularParcelamentoRecarga', () => {
   it('publishes an empty list at once and sends the request only on subscription', () => {
     const ofertas = [parcela];
-    api.parcelamentosCartoesExternos.mockReturnValue(of(ofertas));
+    api.parcelamentosCartoesExternos
+      .mockReturnValueOnce(of([{ PARCELA: 9 }]))
+      .mockReturnValueOnce(of(ofertas));
     const service = criarServico();
-    service.listaParcelamentos = [{ PARCELA: 9 }] as never[];
+    service.calcularParcelamentoRecarga(50).subscribe();
+    expect(ultimo(service.observableListaParcelamentos)).toEqual([{ PARCELA: 9 }]);
+    api.parcelamentosCartoesExternos.mockClear();
 
+    // The earlier offers are not shown while the new amount's are on their way.
     const calculo$ = service.calcularParcelamentoRecarga(100);
-    expect(service.observableListaParcelamentos.value).toEqual([]);
-    expect(service.listaParcelamentos).toEqual([{ PARCELA: 9 }]);
+    expect(ultimo(service.observableListaParcelamentos)).toEqual([]);
     expect(api.parcelamentosCartoesExternos).not.toHaveBeenCalled();
 
     let recebido: unknown;
     calculo$.subscribe((r) => (recebido = r));
     expect(api.parcelamentosCartoesExternos).toHaveBeenCalledWith({ VALOR_COMPRA: 100 });
-    expect(loading.messages).toEqual(['Calculando Parcelamentos...']);
-    expect(service.observableListaParcelamentos.value).toBe(ofertas);
+    // One overlay for each of the two calculations.
+    expect(loading.messages).toEqual([
+      'Calculando Parcelamentos...',
+      'Calculando Parcelamentos...',
+    ]);
+    expect(ultimo(service.observableListaParcelamentos)).toBe(ofertas);
     expect(recebido).toBe(ofertas);
   });
 
@@ -1214,19 +1249,18 @@ describe('calcularParcelamentoRecarga', () => {
       throwError(() => ({ message: 'Valor mínimo' })),
     );
     const service = criarServico();
-    service.listaParcelamentos = [parcela];
     let noErro: unknown[] = [];
     service.calcularParcelamentoRecarga(1).subscribe({
       error: (texto) =>
         (noErro = [
           texto,
-          service.observableListaParcelamentos.value,
+          ultimo(service.observableListaParcelamentos),
           loading.dismiss.mock.calls.length,
         ]),
     });
     await flush();
     expect(noErro).toEqual(['Valor mínimo', [], 0]);
-    expect(service.listaParcelamentos).toEqual([]);
+    expect(ultimo(service.observableListaParcelamentos)).toEqual([]);
     expect(alerts.shown.map((a) => a.message)).toEqual(['Valor mínimo']);
     expect(loading.dismiss).toHaveBeenCalledTimes(1);
   });
@@ -1315,7 +1349,7 @@ describe('overlapping fetches', () => {
       'getExtrato',
       'extrato',
       (s) => s.getExtrato({ qtdDias: 15 }),
-      (s) => s.getObservable().value.map((l) => l.loja),
+      (s) => ultimo(s.getObservable()).map((l) => l.loja),
       [{ loja: 'velha', tipo: 'C' }],
       [{ loja: 'nova', tipo: 'C' }],
       ['nova'],
@@ -1324,7 +1358,7 @@ describe('overlapping fetches', () => {
       'getExtratoCashback',
       'extrato',
       (s) => s.getExtratoCashback({ qtdDias: 60 }),
-      (s) => s.getObservable('extratoCashback').value.map((l) => l.loja),
+      (s) => ultimo(s.getObservable('extratoCashback')).map((l) => l.loja),
       [{ loja: 'velha', tipo: 'C' }],
       [{ loja: 'nova', tipo: 'C' }],
       ['nova'],
@@ -1333,7 +1367,7 @@ describe('overlapping fetches', () => {
       'getSaldoAtual',
       'saldoAtual',
       (s) => s.getSaldoAtual(),
-      (s) => s.observableSaldoAtual.value?.SALDO_ATUAL,
+      (s) => ultimo(s.observableSaldoAtual)?.SALDO_ATUAL,
       [{ SALDO_ATUAL: 1 }],
       [{ SALDO_ATUAL: 2 }],
       2,
@@ -1342,7 +1376,7 @@ describe('overlapping fetches', () => {
       'listarFaturas',
       'listarFaturas',
       (s) => s.listarFaturas(),
-      (s) => s.observableFaturas.value.map((f) => f.PERIODO),
+      (s) => ultimo(s.observableFaturas).map((f) => f.PERIODO),
       [{ PERIODO: 'velha' }],
       [{ PERIODO: 'nova' }],
       ['nova'],
@@ -1351,7 +1385,7 @@ describe('overlapping fetches', () => {
       'listarCartoesExternos',
       'listarCartoesExternos',
       (s) => s.listarCartoesExternos(),
-      (s) => s.observableCartoesExternos.value,
+      (s) => ultimo(s.observableCartoesExternos),
       [{ SEQ_CARTAO_EXTERNO: 1 }],
       [{ SEQ_CARTAO_EXTERNO: 2 }],
       [{ SEQ_CARTAO_EXTERNO: 2 }],
@@ -1360,7 +1394,7 @@ describe('overlapping fetches', () => {
       'listarFormasPgto',
       'listarFormasDePagamento',
       (s) => s.listarFormasPgto(),
-      (s) => s.observableFormasDePgto.value,
+      (s) => ultimo(s.observableFormasDePgto),
       [{ id: 1 }],
       [{ id: 2 }],
       [{ id: 2 }],
@@ -1369,7 +1403,7 @@ describe('overlapping fetches', () => {
       'calcularParcelamentoRecarga',
       'parcelamentosCartoesExternos',
       (s) => s.calcularParcelamentoRecarga(10).subscribe(),
-      (s) => s.observableListaParcelamentos.value,
+      (s) => ultimo(s.observableListaParcelamentos),
       [{ PARCELA: 1 }],
       [{ PARCELA: 2 }],
       [{ PARCELA: 2 }],
@@ -1411,8 +1445,50 @@ describe('overlapping fetches', () => {
     service.getExtrato({ qtdDias: 15 });
     service.getExtrato({ qtdDias: 30, nomeLoja: '' });
     primeira.next([{ loja: 'velha', tipo: 'C' }]);
-    expect(service.getObservable().value).toEqual([]);
+    expect(ultimo(service.getObservable())).toEqual([]);
     expect(service.extratos.periodoExtratoCompleto).toEqual({ qtdDias: 30, nomeLoja: '' });
+  });
+});
+
+describe('shared records changed through the operations', () => {
+  it('hands a prepared payment over once: a look leaves it, a take empties the slot', () => {
+    const service = criarServico();
+    expect(service.retirarPgtoDireto()).toBeUndefined();
+    service.entregarPgtoDireto({ valorTran: 10, senhaCompra: '1234' });
+    expect(service.pgtoDiretoInfo).toEqual({ valorTran: 10, senhaCompra: '1234' });
+    expect(service.retirarPgtoDireto()).toEqual({ valorTran: 10, senhaCompra: '1234' });
+    expect(service.pgtoDiretoInfo).toBeUndefined();
+    expect(service.retirarPgtoDireto()).toBeUndefined();
+  });
+
+  it('keeps the login reply, replaces the profile, and closes terms and adhesion', () => {
+    const service = criarServico();
+    service.guardarPerfilDoLogin({ infoPerfil: { CPF: '1' }, termosAssinar: [{} as never] });
+    const perfil = service.infoPerfil;
+    service.adiarPgtoAdesao();
+    // The same record: a reload asked for before the postponement still recognises it.
+    expect(service.infoPerfil).toBe(perfil);
+    expect(service.infoPerfil).toEqual({ CPF: '1', pgtoAdiado: true });
+    service.termosAssinados();
+    expect(service.termosAssinar).toEqual([]);
+    service.trocarPerfil({ CPF: '2' });
+    expect(service.infoPerfil).toEqual({ CPF: '2' });
+    service.guardarPerfilDoLogin({ infoPerfil: { CPF: '3' } });
+    expect(service.termosAssinar).toEqual([]);
+    service.guardarPerfilDoLogin(null);
+    expect(service.infoPerfil).toBeUndefined();
+    service.adiarPgtoAdesao();
+    expect(service.infoPerfil).toBeUndefined();
+  });
+
+  it('forgets the ticket and its fields together', () => {
+    api.transacao.mockReturnValue(of([{ RETORNO: 0, VALOR: 10 }]));
+    const service = criarServico();
+    service.execTransacao({} as VendaInfo, [{ name: 'VALOR', label: 'Valor' }]);
+    expect(service.tranTicketFileds).toHaveLength(1);
+    service.descartarTicket();
+    expect(service.tranTicket).toBeUndefined();
+    expect(service.tranTicketFileds).toEqual([]);
   });
 });
 
@@ -1431,11 +1507,14 @@ describe('limparDadosPortador', () => {
     const setStored = vi.spyOn(service.storageService, 'set');
     const removeStored = vi.spyOn(service.storageService, 'remove');
 
-    service.infoPerfil = { CPF: '12345678909' };
-    service.termosAssinar = [{ SEQ_ADESAO_PORTADOR: 1 } as never];
-    service.pgtoDiretoInfo = { valorTran: 10 };
-    service.tranTicket = { RETORNO: 0 };
-    service.tranTicketFileds = [{ name: 'VALOR', label: 'Valor' }];
+    api.transacao.mockReturnValue(of([{ RETORNO: 0, VALOR: 10 }]));
+    service.guardarPerfilDoLogin({
+      infoPerfil: { CPF: '12345678909' },
+      termosAssinar: [{ SEQ_ADESAO_PORTADOR: 1 } as never],
+    });
+    service.entregarPgtoDireto({ valorTran: 10 });
+    service.execTransacao({} as VendaInfo, [{ name: 'VALOR', label: 'Valor' }]);
+    expect(service.tranTicketFileds).toHaveLength(1);
     service.getExtrato({ qtdDias: 15 });
     service.getExtratoCashback({ qtdDias: 60 });
     service.getSaldoAtual();
@@ -1443,7 +1522,7 @@ describe('limparDadosPortador', () => {
     service.listarCartoesExternos();
     service.listarFormasPgto();
     service.calcularParcelamentoRecarga(100).subscribe();
-    expect(service.getObservable().value).toHaveLength(2);
+    expect(ultimo(service.getObservable())).toHaveLength(2);
 
     service.limparDadosPortador();
     emCurso.next([{ loja: 'do portador anterior', tipo: 'C' }]);
@@ -1454,17 +1533,17 @@ describe('limparDadosPortador', () => {
     expect(service.tranTicket).toBeUndefined();
     expect(service.tranTicketFileds).toEqual([]);
     expect(service.saldoAtual).toBeUndefined();
-    expect(service.observableSaldoAtual.value).toBeUndefined();
+    expect(ultimo(service.observableSaldoAtual)).toBeUndefined();
     for (const [campo, subject] of [
       [service.extratos.extratoCompleto, service.getObservable()],
       [service.extratos.extratoCashback, service.getObservable('extratoCashback')],
       [service.faturas, service.observableFaturas],
       [service.cartoesExternos, service.observableCartoesExternos],
-      [service.listaParcelamentos, service.observableListaParcelamentos],
+      [ultimo(service.observableListaParcelamentos), service.observableListaParcelamentos],
       [service.listaFormasPgto, service.observableFormasDePgto],
     ] as const) {
       expect(campo).toEqual([]);
-      expect(subject.value).toEqual([]);
+      expect(ultimo<unknown[]>(subject)).toEqual([]);
     }
     expect(setStored).not.toHaveBeenCalled();
     expect(removeStored).not.toHaveBeenCalled();
@@ -1544,7 +1623,7 @@ describe('replies of an ended session', () => {
     await flush();
     await flush();
     expect(loading.shown).toEqual([]);
-    expect(service.isLoading).toBe(false);
+    expect(overlaysDe(service).emCarga).toBe(false);
   });
 });
 
@@ -1566,7 +1645,7 @@ describe('overlays of overlapping calls', () => {
     primeira.complete();
     await flush();
     expect(loading.shown.map((o) => o.opts.message)).toEqual(['Buscando convênios ...']);
-    expect(service.isLoading).toBe(true);
+    expect(overlaysDe(service).emCarga).toBe(true);
   });
 });
 
@@ -1622,7 +1701,7 @@ describe('markup of alert and overlay messages', () => {
 
   it('keeps the markup of the system’s own overlay texts', async () => {
     const service = criarServico();
-    await service.presentLoading('Cartão removido<br/>Atualizando lista de cartões ...');
+    await overlaysDe(service).apresentar('Cartão removido<br/>Atualizando lista de cartões ...');
     expect(loading.messages).toEqual(['Cartão removido<br/>Atualizando lista de cartões ...']);
   });
 });

@@ -1,4 +1,5 @@
 import { messageOf } from './error-text';
+import { TranTicket } from '../records/tran-ticket';
 
 /**
  * What the holder is told, and the caller's error path receives, when a call that moves money
@@ -24,4 +25,20 @@ export function resultadoIncerto(texto: unknown): boolean {
  */
 export function semRespostaLegivel(error: unknown): boolean {
   return !messageOf(error);
+}
+
+const MSG_FALHA_TRANSACAO = 'Não foi possivel recuperar dados do servidor';
+const MSG_RESULTADO_INCERTO =
+  'Não foi possível confirmar se a transação foi concluída. Confira o seu saldo e o extrato antes de tentar novamente.';
+
+/**
+ * The failure ticket of a transaction, on the ticket still held (its other members stay).
+ * `semResposta`: no readable reply came, so the outcome is unknown and the ticket says so.
+ */
+export function ticketDeFalha(ticket: TranTicket | undefined, semResposta: boolean): TranTicket {
+  const falha = ticket ?? {};
+  falha.RETORNO = -1;
+  falha.MSG = semResposta ? MSG_RESULTADO_INCERTO : MSG_FALHA_TRANSACAO;
+  falha.resultadoIncerto = semResposta;
+  return falha;
 }

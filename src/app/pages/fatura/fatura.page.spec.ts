@@ -34,7 +34,10 @@ describe('FaturaPage', () => {
     runingPlatform: string;
     observableFaturas: BehaviorSubject<Fatura[]>;
     listarFaturas: ReturnType<typeof vi.fn>;
+    listaIlegivel: (nome: string) => boolean;
   };
+  /** The service's mark of its latest fetch of the invoices. */
+  let ilegivel: boolean;
   let query: BehaviorSubject<Record<string, string>>;
   let clipboard: { write: ReturnType<typeof vi.fn> };
   let fixture: ComponentFixture<FaturaPage>;
@@ -43,7 +46,13 @@ describe('FaturaPage', () => {
 
   beforeEach(() => {
     subject = new BehaviorSubject<Fatura[]>([]);
-    rest = { runingPlatform: 'core', observableFaturas: subject, listarFaturas: vi.fn() };
+    ilegivel = false;
+    rest = {
+      runingPlatform: 'core',
+      observableFaturas: subject,
+      listarFaturas: vi.fn(),
+      listaIlegivel: (nome) => nome === 'faturas' && ilegivel,
+    };
     query = new BehaviorSubject<Record<string, string>>({});
     clipboard = { write: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
@@ -74,12 +83,13 @@ describe('FaturaPage', () => {
   const texto = (seletor: string) =>
     (el().querySelector(seletor)?.textContent ?? '').replace(/\s+/g, ' ').trim();
   /** The service's reply: a new list, published on the subject. */
-  const responder = (lista: Fatura[]) => {
+  const responder = (lista: Fatura[], falhou = false) => {
+    ilegivel = falhou;
     subject.next(lista);
     fixture.detectChanges();
   };
-  /** The service's failure: the list it held, published again. */
-  const falhar = () => responder(subject.value);
+  /** The service's failure: the list it held, published again and marked unreadable. */
+  const falhar = () => responder(subject.value, true);
 
   describe('list', () => {
     it('asks once and shows the loading heading over the list held from earlier', () => {

@@ -60,8 +60,6 @@ export class FaturaPage implements OnInit {
 
   @ViewChild('campoLinhaDigitavel') private campoLinhaDigitavel?: ElementRef<HTMLTextAreaElement>;
 
-  /** The list on the subject when the request went out: the service publishes it again on failure. */
-  private listaAntesDoPedido?: Fatura[];
   /** Counts copies and openings, so that a copy that ends late reports on its own detail only. */
   private copias = 0;
 
@@ -85,7 +83,6 @@ export class FaturaPage implements OnInit {
   listarFaturas(): void {
     this.isLoading = true;
     this.falhaBusca = false;
-    this.listaAntesDoPedido = this.restService.observableFaturas.value;
     this.restService.listarFaturas();
   }
 
@@ -144,7 +141,7 @@ export class FaturaPage implements OnInit {
   private receberFaturas(faturas: Fatura[]): void {
     const lista = Array.isArray(faturas) ? faturas : [];
     if (this.isLoading) {
-      this.falhaBusca = lista === this.listaAntesDoPedido;
+      this.falhaBusca = this.restService.listaIlegivel('faturas');
     }
     this.faturas = lista;
     this.linhas = vistaFaturas(lista, this.locale);

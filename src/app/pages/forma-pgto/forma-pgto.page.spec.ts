@@ -10,7 +10,6 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { CLIPBOARD } from '../../device/device-services';
 import { FormaPagamento } from '../../records/forma-pagamento';
 import { Parcelamento } from '../../records/parcelamento';
-import { PgtoDiretoInfo } from '../../records/pgto-direto-info';
 import { RecargaTicket } from '../../records/recarga';
 import { BarcodeData } from '../../records/venda-info';
 import { INCERTO_RECARGA } from '../../services/resultado-incerto';
@@ -19,6 +18,7 @@ import { LeitorCodigoService } from '../../device/leitor-codigo.service';
 import { WINDOW } from '../../shared/window.token';
 import { FormaPgtoPageModule } from './forma-pgto.module';
 import { FormaPgtoPage } from './forma-pgto.page';
+import { EstadoFalso } from '../../testing/estado-falso';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -64,11 +64,10 @@ const oferta = (VALOR_COMPRA: number, PARCELA: number): Parcelamento => ({
 });
 const ofertas = (valor: number) => [1, 2, 3].map((parcela) => oferta(valor, parcela));
 
-class FakeRest {
+class FakeRest extends EstadoFalso {
   readonly observableFormasDePgto = new BehaviorSubject<FormaPagamento[]>([]);
   readonly observableListaParcelamentos = new BehaviorSubject<Parcelamento[]>([]);
-  pgtoDiretoInfo?: PgtoDiretoInfo;
-  infoPerfil = {};
+  override infoPerfil = {};
   runingPlatform = 'core';
   formas: FormaPagamento[] = [CARTAO, CONSIGNADO];
   alertas: AlertOptions[] = [];
@@ -77,6 +76,7 @@ class FakeRest {
   listarFormasPgto = vi.fn(() => this.observableFormasDePgto.next(this.formas));
   listaIlegivel = vi.fn(() => false);
   getStoredValue = vi.fn(async () => null);
+  readonly storageService = { get: this.getStoredValue };
   calcularParcelamentoRecarga = vi.fn(() => {
     this.observableListaParcelamentos.next([]);
     return this.calculo;

@@ -368,20 +368,22 @@ export class FormaPgtoPage {
     this.limparEscolhaParcela();
     this.formaActions[tipo]?.();
     if (formaDireta(forma)) {
-      this.rest.pgtoDiretoInfo = entregaDireta(
-        tipo,
-        this.lojaInfo?.barcodeData,
-        this.outrasInfoExtras,
-        fixado(this.valorPermitido) ? this.valorPermitido : undefined,
-        fixado(this.parcelaPermitida) ? this.parcelaPermitida : undefined,
+      this.rest.entregarPgtoDireto(
+        entregaDireta(
+          tipo,
+          this.lojaInfo?.barcodeData,
+          this.outrasInfoExtras,
+          fixado(this.valorPermitido) ? this.valorPermitido : undefined,
+          fixado(this.parcelaPermitida) ? this.parcelaPermitida : undefined,
+        ),
       );
       // Nothing was charged yet: a pay screen that fails to open is said as any page is.
       navegarOuAvisar(this.irParaPagamento(), this.rest);
       return;
     }
     this.formaPagmentoStoredKey = `FORMA_PGTO_${tipo}`;
-    this.formaPagmentoStoredValue = await this.rest
-      .getStoredValue(this.formaPagmentoStoredKey)
+    this.formaPagmentoStoredValue = await this.rest.storageService
+      .get(this.formaPagmentoStoredKey)
       .catch(() => undefined);
     this.slideExibir = tipo;
   }
@@ -413,7 +415,7 @@ export class FormaPgtoPage {
     if ((await this.seguirParaPagamento()) || !this.naTela()) {
       return true;
     }
-    this.rest.pgtoDiretoInfo = undefined;
+    this.rest.retirarPgtoDireto();
     this.avisar(aviso, header);
     return false;
   }
@@ -650,7 +652,7 @@ export class FormaPgtoPage {
       this.lojaInfo?.barcodeData,
       this.outrasInfoExtras,
     );
-    this.rest.pgtoDiretoInfo = entrega;
+    this.rest.entregarPgtoDireto(entrega);
     void this.pagarLojaComRecarga(escolha.VALOR_COMPRA, entrega.infoExtra?.['CARTAO']);
   }
 
@@ -719,11 +721,8 @@ export class FormaPgtoPage {
     if (marca) {
       this.pixEntregues.add(marca);
     }
-    this.rest.pgtoDiretoInfo = entregaPix(
-      verificacao,
-      valorCompra,
-      this.lojaInfo?.barcodeData,
-      this.outrasInfoExtras,
+    this.rest.entregarPgtoDireto(
+      entregaPix(verificacao, valorCompra, this.lojaInfo?.barcodeData, this.outrasInfoExtras),
     );
     void this.pagarOuAvisar(
       `O Pix foi pago e o valor está no seu saldo kaVel. ${NAO_ABRIU}`,

@@ -11,6 +11,7 @@ import { InfoTrelvixPageModule } from './info-trelvix.module';
 import { SlideSet } from './slide-set';
 import { SystemBrowser } from '../../device/system-browser.service';
 import { partesNoJsdom } from '../../testing/partes-no-jsdom';
+import { operacoesDeEstado } from '../../testing/estado-falso';
 
 const termo = (seq: number, ATIVO: string, extra: Partial<TermoAdesao> = {}): TermoAdesao => ({
   SEQ_ADESAO_PORTADOR: seq,
@@ -60,6 +61,7 @@ describe('InfoTrelvixPage', () => {
     enviados = [];
     resposta = (t) => of({ RET_ADERIDO: t.ADERIDO });
     rest = {
+      ...operacoesDeEstado(),
       termosAssinar: [],
       assinarTermoAdesao: vi.fn((t: TermoAdesao) => {
         enviados.push({ ...t });

@@ -96,7 +96,7 @@ export class InfoTrelvixPage implements AfterViewInit {
   go(slides: SlideSet, pendentes = 0): void {
     if (slides.isEnd && pendentes === 0) {
       slides.slideTo(0, DURACAO_SLIDE);
-      this.restService.termosAssinar = [];
+      this.restService.termosAssinados();
       navegarOuAvisar(
         this.router.navigate(['/menu/home'], { queryParams: { reloadPerfil: true } }),
         this.restService,

@@ -10,7 +10,6 @@ import { addIcons } from 'ionicons';
 import { map } from 'rxjs';
 
 import { Globals } from '../../globals';
-import { guardarLogin } from '../../services/guardar-login';
 import { NovoPortadorInfo, NovoPortadorResult } from '../../records/cadastro';
 import { FieldErrorsComponent } from '../../shared/field-errors.component';
 import { SpinnerOcupadoComponent } from '../../shared/spinner-ocupado.component';
@@ -112,7 +111,7 @@ export class LoginCadastroComponent {
   }
 
   private entrarComoNovo(s: ServicosDoLogin, cpf: string, reply: NovoPortadorResult): void {
-    guardarLogin(s.rest, {
+    s.rest.guardarPerfilDoLogin({
       infoPerfil: perfilNovoPortador(cpf, reply),
       termosAssinar: reply.termosAssinar,
     });

@@ -14,6 +14,7 @@ import { WINDOW } from '../../shared/window.token';
 import { LoginPageModule } from './login.module';
 import { LoginCadastroComponent, LoginRecuperacaoComponent } from './login-subpaginas';
 import { LoginPage } from './login.page';
+import { operacoesDeEstado } from '../../testing/estado-falso';
 
 /** The phone's store, optionally never answering (a slow start-up). */
 class FakeStorage {
@@ -76,6 +77,7 @@ describe('LoginPage', () => {
     checks = [];
     checkResult = of(checkReply());
     rest = {
+      ...operacoesDeEstado(),
       haslogin: vi.fn((user: { username?: string; password?: string }, extra: object) => {
         checks.push({ user: { username: user.username, password: user.password }, extra });
         return checkResult;

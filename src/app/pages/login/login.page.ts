@@ -19,7 +19,6 @@ import { Globals } from '../../globals';
 import { ApiConfig } from '../../sdk/api-config';
 import { AuthTokenStore } from '../../sdk/auth-token-store';
 import { User } from '../../sdk/models/user';
-import { guardarLogin } from '../../services/guardar-login';
 import { StorageService } from '../../services/storage.service';
 import { HasLoginResult, InfoLogin } from '../../records/has-login';
 import { cargaTardia } from '../../services/carga-tardia';
@@ -294,7 +293,7 @@ export class LoginPage implements LoginContexto {
   }
 
   private aoVerificarLogin(s: ServicosDoLogin, reply: HasLoginResult | null): void {
-    guardarLogin(s.rest, undefined);
+    s.rest.guardarPerfilDoLogin(undefined);
     this.loginMsg = reply?.msg ?? '';
     const passo = passoDoLogin(reply?.action);
     if (passo === 'tokenLogin' && reply) {
@@ -323,7 +322,7 @@ export class LoginPage implements LoginContexto {
 
   private entrar(s: ServicosDoLogin, reply: HasLoginResult): void {
     this.loginMsg = '';
-    guardarLogin(s.rest, reply);
+    s.rest.guardarPerfilDoLogin(reply);
     void this.setLoginGravado(reply.infoLogin);
     const destino = mudancaForcada(reply.infoPerfil)
       ? this.router.navigate(['/trocar-senha'], { queryParams: { forced: true } })

@@ -15,6 +15,7 @@ import { WINDOW } from '../../shared/window.token';
 import { FormInfoTran } from './pagar-form';
 import { PagarPage } from './pagar.page';
 import { PagarPageModule } from './pagar.module';
+import { EstadoFalso } from '../../testing/estado-falso';
 
 registerLocaleData(localePt, 'pt-BR');
 
@@ -35,10 +36,7 @@ const TICKET: TranTicket = {
   PARCELAS: 3,
 };
 
-class FakeRest {
-  tranTicket?: TranTicket;
-  tranTicketFileds: CampoTicket[] = [];
-  pgtoDiretoInfo?: PgtoDiretoInfo;
+class FakeRest extends EstadoFalso {
   resposta?: TranTicket;
   readonly enviadas: VendaInfo[] = [];
   execTransacao = vi.fn((venda: VendaInfo, campos: CampoTicket[]) => {

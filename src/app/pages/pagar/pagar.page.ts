@@ -147,16 +147,15 @@ export class PagarPage {
 
   /** Takes the prepared payment's values; with its password, the payment goes out at once. */
   verificarPgtoDireto(): void {
-    const pgtoDireto = this.rest.pgtoDiretoInfo;
-    if (!this.executarPgtoDireto || !pgtoDireto) {
+    if (!this.executarPgtoDireto || !this.rest.pgtoDiretoInfo) {
       return;
     }
+    const pgtoDireto = this.rest.retirarPgtoDireto() ?? {};
     this.formInfoTran.patchValue({
       Parcelas: pgtoDireto.parcelas ?? null,
       valorTran: pgtoDireto.valorTran ?? null,
       senha_cartao: pgtoDireto.senhaCompra ?? '',
     });
-    this.rest.pgtoDiretoInfo = undefined;
     this.pagoComEntrega = true;
     if (pgtoDireto.senhaCompra) {
       this.pagar();
@@ -188,8 +187,7 @@ export class PagarPage {
     venda.valorTran = valorTran ?? 0;
     venda.senha = '';
     this.esquecerSenha();
-    this.rest.tranTicket = undefined;
-    this.rest.tranTicketFileds = [];
+    this.rest.descartarTicket();
     if (pagaAdesao(tipo.outros)) {
       // From here on the held profile may say "to pay" of an adhesion already paid.
       marcarAdesaoEnviada(this.rest.infoPerfil);
@@ -215,7 +213,7 @@ export class PagarPage {
 
   /** Leaving the screen forgets a prepared payment it did not take. */
   ionViewWillLeave(): void {
-    this.rest.pgtoDiretoInfo = undefined;
+    this.rest.retirarPgtoDireto();
     this.pagoComEntrega = false;
   }
 
@@ -232,8 +230,7 @@ export class PagarPage {
    * the purchase password, which is typed again.
    */
   reset(): void {
-    this.rest.tranTicket = undefined;
-    this.rest.tranTicketFileds = [];
+    this.rest.descartarTicket();
     this.enviada = false;
   }
 
@@ -242,7 +239,7 @@ export class PagarPage {
     this.tipoTransacao?.beforeReturn();
     this.rest.getSaldoAtual();
     this.reset();
-    this.rest.pgtoDiretoInfo = undefined;
+    this.rest.retirarPgtoDireto();
     this.returnPage();
   }
 

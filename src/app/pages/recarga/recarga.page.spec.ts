@@ -28,6 +28,7 @@ describe('RecargaPage', () => {
   let rest: {
     messageAlert: ReturnType<typeof vi.fn>;
     getStoredValue: ReturnType<typeof vi.fn>;
+    storageService: { get: ReturnType<typeof vi.fn> };
     infoPerfil: object;
     runingPlatform: string;
   };
@@ -45,7 +46,9 @@ describe('RecargaPage', () => {
       getStoredValue: vi.fn().mockResolvedValue(null),
       infoPerfil: { CPF: '52998224725' },
       runingPlatform: 'core',
+      storageService: { get: vi.fn() },
     };
+    rest.storageService.get = rest.getStoredValue;
     TestBed.configureTestingModule({
       imports: [RecargaPageModule],
       providers: [

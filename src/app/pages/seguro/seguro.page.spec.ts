@@ -18,6 +18,7 @@ import { MSG_NAVEGACAO_FALHOU } from '../../shared/navegacao';
 import { WINDOW } from '../../shared/window.token';
 import { SeguroPage } from './seguro.page';
 import { SeguroPageModule } from './seguro.module';
+import { operacoesDeEstado } from '../../testing/estado-falso';
 
 const OURO: PlanoSeguro = {
   nomePlano: 'OURO',
@@ -92,6 +93,7 @@ describe('SeguroPage', () => {
   beforeEach(() => {
     respostas = [];
     rest = {
+      ...operacoesDeEstado(),
       termosAssinar: [],
       observableFormasDePgto: new BehaviorSubject<FormaPagamento[]>([]),
       haslogin: vi.fn(() => respostas.shift() ?? of(resposta(rest.infoPerfil))),

@@ -19,7 +19,6 @@ import { InfoPerfil } from '../../records/info-perfil';
 import { PlanoSeguro } from '../../records/seguro-saude';
 import { TermoAdesao } from '../../records/termo-adesao';
 import { adesaoEnviada } from '../../services/adesao-enviada';
-import { guardarLogin } from '../../services/guardar-login';
 import { RestService } from '../../services/rest.service';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { abrirForaDoApp, WINDOW } from '../../shared/window.token';
@@ -154,7 +153,7 @@ export class SeguroPage implements OnInit, MolduraSeguro {
   private guardarPerfil(resposta: HasLoginResult | null | undefined): void {
     const perfil: unknown = resposta?.infoPerfil;
     const termos: unknown = resposta?.termosAssinar;
-    guardarLogin(this.rest, {
+    this.rest.guardarPerfilDoLogin({
       infoPerfil:
         perfil !== null && typeof perfil === 'object' && !Array.isArray(perfil)
           ? (perfil as InfoPerfil)
@@ -234,7 +233,7 @@ export class SeguroPage implements OnInit, MolduraSeguro {
 
   private adiarRedirecionamento(): void {
     if (this.rest.infoPerfil) {
-      this.rest.infoPerfil.pgtoAdiado = true;
+      this.rest.adiarPgtoAdesao();
     }
   }
 

@@ -18,9 +18,9 @@ import { SystemBrowser } from '../../device/system-browser.service';
 import { partesNoJsdom } from '../../testing/partes-no-jsdom';
 import { Slides, TrocarSenhaPage } from './trocar-senha.page';
 import { TrocarSenhaPageModule } from './trocar-senha.module';
+import { EstadoFalso } from '../../testing/estado-falso';
 
-class FakeRest {
-  infoPerfil?: InfoPerfil;
+class FakeRest extends EstadoFalso {
   buscarPerfil = vi.fn((): Observable<unknown> => of({ action: 0, infoPerfil: {} }));
   getEndereco = vi.fn((): Observable<unknown> => of({}));
   atualizarPerfil = vi.fn((): Observable<unknown> => of({ status: 0 }));

@@ -119,7 +119,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
     return this.rest.infoPerfil ?? {};
   }
   set perfil(perfil: InfoPerfil) {
-    this.rest.infoPerfil = perfil;
+    this.rest.trocarPerfil(perfil);
   }
 
   protected get isNewUser(): boolean {

@@ -8,6 +8,7 @@ import { PixInfo, PixVerificacao } from '../../records/pix';
 import { RestService } from '../../services/rest.service';
 import { ComponentsModule } from '../components.module';
 import { CriarPixComponent } from './criar-pix.component';
+import { EstadoFalso } from '../../testing/estado-falso';
 
 @Component({
   standalone: false,
@@ -37,9 +38,9 @@ const CHARGE: PixInfo = {
   qr_code_base64: 'b',
 };
 
-class FakeRest {
+class FakeRest extends EstadoFalso {
   runingPlatform = 'core';
-  infoPerfil: { CPF?: string } = { CPF };
+  override infoPerfil: { CPF?: string } = { CPF };
   guardados = new Map<string, unknown>();
   alertas: AlertOptions[] = [];
   criacao = new Subject<PixInfo>();
@@ -52,6 +53,11 @@ class FakeRest {
     return value;
   });
   removeStoredValue = vi.fn(async (key: string) => void this.guardados.delete(key));
+  readonly storageService = {
+    get: this.getStoredValue,
+    set: this.setStoredValue,
+    remove: this.removeStoredValue,
+  };
   messageAlert = vi.fn(async (options: AlertOptions) => void this.alertas.push(options));
 }
 

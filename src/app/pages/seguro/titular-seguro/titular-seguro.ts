@@ -87,7 +87,7 @@ export class TitularSeguro {
             return;
           }
           this.processamentoOk = true;
-          this.rest.infoPerfil = perfilComDadosTitular(this.rest.infoPerfil, valores);
+          this.rest.trocarPerfil(perfilComDadosTitular(this.rest.infoPerfil, valores));
           this.moldura.slideNext();
         },
         error: (erro: unknown) => {
