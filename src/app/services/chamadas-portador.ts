@@ -90,6 +90,25 @@ export abstract class ChamadasPortador {
     return this.frente.executarComMenssagem(source, message);
   }
 
+  /** A loading overlay of this service is up or on its way. */
+  get isLoading(): boolean {
+    return this.overlays.emCarga;
+  }
+
+  /** Resolves once the overlay is created; it closes by itself after `presentLoadingDuration`. */
+  presentLoading(message = ''): Promise<void> {
+    return this.overlays.apresentar(message);
+  }
+
+  /**
+   * Closes the topmost loading overlay of this service (a foreign one only when the service
+   * has none left); one not shown yet closes as soon as it shows; a missing one is only logged.
+   * The service's own calls close only the overlay each of them opened.
+   */
+  dismissLoading(): Promise<void> {
+    return this.overlays.fecharTopo();
+  }
+
   // --- Calls -----------------------------------------------------------------------------
 
   /**

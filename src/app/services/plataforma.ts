@@ -4,13 +4,11 @@ import { Platform } from '@ionic/angular/platform';
 export class Plataforma {
   nome = '';
 
-  constructor(platform: Platform) {
-    void this.definir(platform);
-  }
+  constructor(private readonly platform: Platform) {}
 
-  private async definir(platform: Platform): Promise<void> {
-    await platform.ready();
+  async definir(): Promise<void> {
+    await this.platform.ready();
     // "hybrid" covers the native shells (Capacitor as well as Cordova).
-    this.nome = platform.is('hybrid') ? 'cordova' : 'core';
+    this.nome = this.platform.is('hybrid') ? 'cordova' : 'core';
   }
 }

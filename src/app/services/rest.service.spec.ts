@@ -10,7 +10,6 @@ import { AppEnvironment } from '../app-environment';
 import { AppModule } from '../app.module';
 import { ApiConfig, AuthTokenStore, PortadorApi, SDKToken, User, UserApi } from '../sdk';
 import { OverlayControllers } from './overlay-controllers';
-import { Overlays } from './overlays';
 import { ListaBuscada, RestService } from './rest.service';
 import { INCERTO_CONVENIO, INCERTO_PIX, INCERTO_RECARGA } from './resultado-incerto';
 import { StorageService } from './storage.service';
@@ -199,11 +198,6 @@ function ultimo<T>(fonte: Observable<T>): T {
   return valor as T;
 }
 
-/** The overlays the service's calls open and close. */
-function overlaysDe(service: RestService): Overlays {
-  return (service as unknown as { overlays: Overlays }).overlays;
-}
-
 function fakeStorage() {
   const data = new Map<string, unknown>();
   return {
@@ -237,7 +231,7 @@ describe('RestService construction', () => {
     expect(service.curentAppVersion).toBe('2024-06-07');
     expect(service.runingPlatform).toBe('');
     expect(service.presentLoadingDuration).toBe(90000);
-    expect(overlaysDe(service).emCarga).toBe(false);
+    expect(service.isLoading).toBe(false);
     expect(service.tranTicket).toBeUndefined();
     expect(service.termosAssinar).toEqual([]);
     expect(ApiConfig.getPath()).toBe(AppEnvironment.BASE_URL);
@@ -365,8 +359,8 @@ describe('loading overlay', () => {
   it('opens "Aguarde..." for an empty message and closes every overlay after 90 s', async () => {
     vi.useFakeTimers();
     const service = criarServico();
-    void overlaysDe(service).apresentar('');
-    void overlaysDe(service).apresentar('Buscando ...');
+    void service.presentLoading('');
+    void service.presentLoading('Buscando ...');
     await vi.advanceTimersByTimeAsync(0);
 
     expect(loading.messages).toEqual(['Aguarde...', 'Buscando ...']);
@@ -382,9 +376,9 @@ describe('loading overlay', () => {
     loading.presentGate = new Promise<void>((r) => (release = r));
     const service = criarServico();
 
-    void overlaysDe(service).apresentar('Aguarde');
+    void service.presentLoading('Aguarde');
     await flush();
-    await overlaysDe(service).fecharTopo();
+    await service.dismissLoading();
     expect(consoleError).toHaveBeenCalledWith('dismissLoading: ', 'overlay does not exist');
 
     release();
@@ -395,12 +389,12 @@ describe('loading overlay', () => {
 
   it('keeps a shown overlay while the call is running', async () => {
     const service = criarServico();
-    await overlaysDe(service).apresentar('Aguarde');
+    await service.presentLoading('Aguarde');
     await flush();
-    expect(overlaysDe(service).emCarga).toBe(true);
+    expect(service.isLoading).toBe(true);
     expect(loading.created[0].dismissed).toBe(false);
-    await overlaysDe(service).fecharTopo();
-    expect(overlaysDe(service).emCarga).toBe(false);
+    await service.dismissLoading();
+    expect(service.isLoading).toBe(false);
     expect(loading.created[0].dismissed).toBe(true);
   });
 });
@@ -433,10 +427,10 @@ describe('loading overlays next to one another and to alerts', () => {
     let leave!: () => void;
     loading.leaveGate = new Promise<void>((r) => (leave = r));
     const service = criarServico();
-    await overlaysDe(service).apresentar('Removendo');
+    await service.presentLoading('Removendo');
     await flush();
-    void overlaysDe(service).fecharTopo();
-    void overlaysDe(service).apresentar('Atualizando');
+    void service.dismissLoading();
+    void service.presentLoading('Atualizando');
     await flush();
     expect(loading.messages).toEqual(['Removendo']);
 
@@ -447,8 +441,8 @@ describe('loading overlays next to one another and to alerts', () => {
 
   it('never shows an overlay dismissed while it was being created', async () => {
     const service = criarServico();
-    void overlaysDe(service).apresentar('Aguarde');
-    await overlaysDe(service).fecharTopo();
+    void service.presentLoading('Aguarde');
+    await service.dismissLoading();
     await flush();
     expect(loading.created[0].present).not.toHaveBeenCalled();
     expect(loading.created[0].removed).toBe(true);
@@ -458,29 +452,29 @@ describe('loading overlays next to one another and to alerts', () => {
     let release!: () => void;
     loading.presentGate = new Promise<void>((r) => (release = r));
     const service = criarServico();
-    void overlaysDe(service).apresentar('Primeiro');
+    void service.presentLoading('Primeiro');
     await flush();
-    await overlaysDe(service).fecharTopo();
-    void overlaysDe(service).apresentar('Segundo');
+    await service.dismissLoading();
+    void service.presentLoading('Segundo');
     await flush();
 
     release();
     await flush();
     expect(loading.shown.map((o) => o.opts.message)).toEqual(['Segundo']);
-    expect(overlaysDe(service).emCarga).toBe(true);
+    expect(service.isLoading).toBe(true);
   });
 
   it('closes its own overlay rather than another loading overlay shown above it', async () => {
     const service = criarServico();
-    await overlaysDe(service).apresentar('Nosso');
+    await service.presentLoading('Nosso');
     await flush();
     const alheio = new FakeOverlay(loading, { message: 'Alheio', duration: 0 });
     await alheio.present();
 
-    await overlaysDe(service).fecharTopo();
+    await service.dismissLoading();
     expect(loading.shown).toEqual([alheio]);
     // With none of its own left, the topmost one goes: overlays are not counted.
-    await overlaysDe(service).fecharTopo();
+    await service.dismissLoading();
     expect(loading.shown).toEqual([]);
   });
 });
@@ -547,11 +541,11 @@ describe('executarComMenssagem', () => {
 describe('stored values', () => {
   it('keeps, reads and removes a value under its key', async () => {
     const service = criarServico();
-    expect(await service.storageService.get('FORMA_PGTO_PIX')).toBeNull();
-    await service.storageService.set('FORMA_PGTO_PIX', { id: 5, valorTran: 10 });
-    expect(await service.storageService.get('FORMA_PGTO_PIX')).toEqual({ id: 5, valorTran: 10 });
-    await service.storageService.remove('FORMA_PGTO_PIX');
-    expect(await service.storageService.get('FORMA_PGTO_PIX')).toBeNull();
+    expect(await service.getStoredValue('FORMA_PGTO_PIX')).toBeNull();
+    await service.setStoredValue('FORMA_PGTO_PIX', { id: 5, valorTran: 10 });
+    expect(await service.getStoredValue('FORMA_PGTO_PIX')).toEqual({ id: 5, valorTran: 10 });
+    await service.removeStoredValue('FORMA_PGTO_PIX');
+    expect(await service.getStoredValue('FORMA_PGTO_PIX')).toBeNull();
   });
 });
 
@@ -1623,7 +1617,7 @@ describe('replies of an ended session', () => {
     await flush();
     await flush();
     expect(loading.shown).toEqual([]);
-    expect(overlaysDe(service).emCarga).toBe(false);
+    expect(service.isLoading).toBe(false);
   });
 });
 
@@ -1645,7 +1639,7 @@ describe('overlays of overlapping calls', () => {
     primeira.complete();
     await flush();
     expect(loading.shown.map((o) => o.opts.message)).toEqual(['Buscando convênios ...']);
-    expect(overlaysDe(service).emCarga).toBe(true);
+    expect(service.isLoading).toBe(true);
   });
 });
 
@@ -1701,7 +1695,7 @@ describe('markup of alert and overlay messages', () => {
 
   it('keeps the markup of the system’s own overlay texts', async () => {
     const service = criarServico();
-    await overlaysDe(service).apresentar('Cartão removido<br/>Atualizando lista de cartões ...');
+    await service.presentLoading('Cartão removido<br/>Atualizando lista de cartões ...');
     expect(loading.messages).toEqual(['Cartão removido<br/>Atualizando lista de cartões ...']);
   });
 });

@@ -61,6 +61,26 @@ export class RestService extends EstadoPortador {
     );
     this.storageService = injector.get(StorageService);
     this.plataforma = new Plataforma(injector.get(Platform));
+    void this.definePlataform();
+  }
+
+  /** Waits for the platform's ready signal, then sets `runingPlatform`. */
+  definePlataform(): Promise<void> {
+    return this.plataforma.definir();
+  }
+
+  // The key-value store, as the screens reach it.
+
+  getStoredValue<T = unknown>(key: string): Promise<T | null> {
+    return this.storageService.get<T>(key);
+  }
+
+  setStoredValue<T>(key: string, value: T): Promise<T> {
+    return this.storageService.set(key, value);
+  }
+
+  removeStoredValue(key: string): Promise<void> {
+    return this.storageService.remove(key);
   }
 
   /**

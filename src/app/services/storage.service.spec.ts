@@ -39,6 +39,18 @@ class SlowStore {
     this.check();
     this.data.delete(key);
   }
+  async clear() {
+    this.check();
+    this.data.clear();
+  }
+  async keys() {
+    this.check();
+    return [...this.data.keys()];
+  }
+  async length() {
+    this.check();
+    return this.data.size;
+  }
 }
 
 describe('StorageService', () => {
@@ -66,10 +78,12 @@ describe('StorageService', () => {
     await service.set('login', 'a');
     await service.set('nome', 'Ana');
     expect(await service.get('never-stored')).toBeNull();
-    expect(await service.get('nome')).toBe('Ana');
+    expect((await service.keys()).sort()).toEqual(['login', 'nome']);
+    expect(await service.length()).toBe(2);
     await service.remove('nome');
-    expect(await service.get('nome')).toBeNull();
-    expect(await service.get('login')).toBe('a');
+    expect(await service.keys()).toEqual(['login']);
+    await service.clear();
+    expect(await service.length()).toBe(0);
   });
 
   it('rejects the caller when the store fails', async () => {
@@ -325,5 +339,14 @@ describe('StorageService before its engine is loaded', () => {
     expect(await service.set('login', 'novo')).toBe('novo');
     expect(await service.get('login')).toBe('novo');
     expect(loads).toBe(2);
+  });
+
+  it('loads the engine for keys and length', async () => {
+    setUp();
+    store.data.set('login', 'x');
+    store.release();
+    expect(await service.keys()).toEqual(['login']);
+    expect(await service.length()).toBe(1);
+    expect(loads).toBe(1);
   });
 });

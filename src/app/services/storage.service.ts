@@ -37,6 +37,18 @@ export class StorageService {
     await this.viaEngine((store) => store.remove(key));
   }
 
+  async clear(): Promise<void> {
+    await this.viaEngine((store) => store.clear());
+  }
+
+  keys(): Promise<string[]> {
+    return this.viaEngine((store) => store.keys());
+  }
+
+  length(): Promise<number> {
+    return this.viaEngine((store) => store.length());
+  }
+
   private loadEngine(): Promise<Storage> {
     this.engine ??= this.loadStore()
       .then((store) => store.create())

@@ -53,11 +53,6 @@ class FakeRest extends EstadoFalso {
     return value;
   });
   removeStoredValue = vi.fn(async (key: string) => void this.guardados.delete(key));
-  readonly storageService = {
-    get: this.getStoredValue,
-    set: this.setStoredValue,
-    remove: this.removeStoredValue,
-  };
   messageAlert = vi.fn(async (options: AlertOptions) => void this.alertas.push(options));
 }
 

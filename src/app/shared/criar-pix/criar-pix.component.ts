@@ -120,7 +120,7 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
   async recuperarPix(): Promise<void> {
     let guardado: unknown;
     try {
-      guardado = await this.rest.storageService.get(this.formaPagmentoStoredKey);
+      guardado = await this.rest.getStoredValue(this.formaPagmentoStoredKey);
     } catch (error) {
       console.error('recuperarPix: ', error);
       return;
@@ -244,8 +244,8 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
     this.codigoPix = pix.qr_code;
     await this.textToClipboard(pix.qr_code);
     const pendente: PixPendente = { ...pix, valorTran, CPF: this.rest.infoPerfil?.CPF };
-    this.rest.storageService
-      .set(this.formaPagmentoStoredKey, pendente)
+    this.rest
+      .setStoredValue(this.formaPagmentoStoredKey, pendente)
       .catch((error: unknown) => console.error('setStoredValue: ', error));
     this.setPageElementFocus('verificarPix');
   }
@@ -259,8 +259,8 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
     this.concluido = true;
     // The charge is settled: the purchase password has done its work here.
     this.formPix.controls.senha_compra.reset('');
-    this.rest.storageService
-      .remove(this.formaPagmentoStoredKey)
+    this.rest
+      .removeStoredValue(this.formaPagmentoStoredKey)
       .catch((error: unknown) => console.error('removeStoredValue: ', error));
     if (pagoAMenos(resposta, pedido)) {
       this.errorMsg = AVISO_VALOR.join('\n');
