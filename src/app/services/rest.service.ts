@@ -26,8 +26,7 @@ import { hasLoginCredentials } from './has-login-credentials';
 import { LatestRequest } from './latest-request';
 import { linhaDigitavel } from './linha-digitavel';
 import { OpenLoading } from './open-loadings';
-import { OverlayControllers } from './overlay-controllers';
-import { Overlays } from './overlays';
+import { DURACAO_CARGA, Overlays } from './overlays';
 import { lerLista, listaOuVazia, primeiraLinha } from './primeira-linha';
 import {
   INCERTO_CONVENIO,
@@ -72,8 +71,6 @@ import { VendaInfo } from './records/venda-info';
 /** The fetched lists whose failure a page tells from an empty list. */
 export type ListaBuscada = 'cartoesExternos' | 'listaFormasPgto' | ExtratoKey;
 
-/** Longest life of a loading overlay when the environment gives none. */
-const ESPERA_PADRAO = 90000;
 const MSG_FALHA_TRANSACAO = 'Não foi possivel recuperar dados do servidor';
 const MSG_RESULTADO_INCERTO =
   'Não foi possível confirmar se a transação foi concluída. Confira o seu saldo e o extrato antes de tentar novamente.';
@@ -140,11 +137,8 @@ export class RestService {
     ApiConfig.setBaseURL(AppEnvironment.BASE_URL);
     ApiConfig.setApiVersion(AppEnvironment.API_VERSION);
 
-    this.presentLoadingDuration = AppEnvironment.TEMPO_ESPERA || ESPERA_PADRAO;
-    this.overlays = new Overlays(injector.get(OverlayControllers), {
-      duracao: () => this.presentLoadingDuration,
-      comId: true,
-    });
+    this.presentLoadingDuration = DURACAO_CARGA;
+    this.overlays = injector.get(Overlays);
 
     this.extratos = {
       extratoCompleto: [],
