@@ -16,11 +16,18 @@ let alerts: FakeAlertController;
 let consoleError: ReturnType<typeof vi.spyOn>;
 
 /** The app's one owner of overlays, as the root injector builds it. */
-function criarOverlays(): Overlays {
+function criarOverlays(controllers = fakeOverlayControllers(loading, alerts)): Overlays {
   TestBed.configureTestingModule({
-    providers: [{ provide: OverlayControllers, useValue: fakeOverlayControllers(loading, alerts) }],
+    providers: [{ provide: OverlayControllers, useValue: controllers }],
   });
   return TestBed.inject(Overlays);
+}
+
+/** Settles once `promise` has, noting meanwhile whether it has. */
+function acompanhar(promise: Promise<unknown>): { feito: () => boolean } {
+  let feito = false;
+  void promise.then(() => (feito = true));
+  return { feito: () => feito };
 }
 
 /** Holds every presentation until the returned function is called. */
@@ -55,7 +62,7 @@ describe('an overlay closed by the one that opened it', () => {
     ['once it is up', 2, 'closes'],
   ])('an overlay closed %s %s', async (_quando, fase) => {
     const release = segurarApresentacao();
-    const overlays = new Overlays(fakeOverlayControllers(loading, alerts), () => 500);
+    const overlays = criarOverlays();
 
     const carga = overlays.abrir('Aguarde');
     if (fase >= 1) await flush();
@@ -71,7 +78,7 @@ describe('an overlay closed by the one that opened it', () => {
 
     expect(loading.create).toHaveBeenCalledWith({
       message: 'Aguarde',
-      duration: 500,
+      duration: 90000,
       htmlAttributes: { id: carga!.id },
     });
     expect(loading.shown).toEqual([]);
@@ -129,6 +136,78 @@ describe('loading overlay', () => {
     const overlays = criarOverlays();
     await overlays.apresentar('Cartão removido<br/>Atualizando lista de cartões ...');
     expect(loading.messages).toEqual(['Cartão removido<br/>Atualizando lista de cartões ...']);
+  });
+});
+
+describe('what each operation waits for', () => {
+  it('an alert resolves once it is up', async () => {
+    let release!: () => void;
+    alerts.presentGate = new Promise<void>((r) => (release = r));
+    const alerta = acompanhar(criarOverlays().alerta({ message: 'Pago' }));
+    await flush();
+    expect(alerta.feito()).toBe(false);
+    release();
+    await flush();
+    expect(alerta.feito()).toBe(true);
+    expect(alerts.shown.map((a) => a.message)).toEqual(['Pago']);
+  });
+
+  it('an overlay resolves once created, the controller’s code loaded first', async () => {
+    let carregar!: () => void;
+    const carregado = new Promise<void>((r) => (carregar = r));
+    const overlays = criarOverlays({
+      comLoading: async (use: (c: never) => unknown) => (await carregado, use(loading as never)),
+      comAlerta: async (use: (c: never) => unknown) => use(alerts as never),
+    } as unknown as OverlayControllers);
+    const apresentada = acompanhar(overlays.apresentar('Aguarde'));
+    await flush();
+    expect(apresentada.feito()).toBe(false);
+    carregar();
+    await flush();
+    expect(apresentada.feito()).toBe(true);
+    expect(loading.messages).toEqual(['Aguarde']);
+  });
+
+  it('closing the topmost overlay resolves once it has left', async () => {
+    const overlays = criarOverlays();
+    await overlays.apresentar('Aguarde');
+    await flush();
+    const leave = segurarSaida();
+    const fechada = acompanhar(overlays.fecharTopo());
+    await flush();
+    expect(fechada.feito()).toBe(false);
+    leave();
+    await flush();
+    expect(fechada.feito()).toBe(true);
+    expect(loading.shown).toEqual([]);
+  });
+
+  it('closing with no overlay up only logs the controller’s refusal', async () => {
+    await criarOverlays().fecharTopo();
+    expect(consoleError).toHaveBeenCalledExactlyOnceWith(
+      'dismissLoading: ',
+      'overlay does not exist',
+    );
+  });
+
+  it('closing them all closes the newest first and resolves once all have left', async () => {
+    const overlays = criarOverlays();
+    overlays.abrir('Primeiro');
+    overlays.abrir('Segundo');
+    await flush();
+    const [primeiro, segundo] = loading.created;
+    const leave = segurarSaida();
+    const todas = acompanhar(overlays.fecharTodas());
+    await flush();
+    expect(segundo.dismiss).toHaveBeenCalledTimes(1);
+    expect(primeiro.dismiss).not.toHaveBeenCalled();
+    expect(todas.feito()).toBe(false);
+    leave();
+    await flush();
+    await flush();
+    expect(todas.feito()).toBe(true);
+    expect(loading.shown).toEqual([]);
+    expect(overlays.emCarga).toBe(false);
   });
 });
 

@@ -16,21 +16,13 @@ export const DURACAO_CARGA = AppEnvironment.TEMPO_ESPERA || 90000;
  * while one already dismissed is still on its way out. Each overlay carries its own element id
  * and is closed through the controller by that id.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => new Overlays(inject(OverlayControllers), () => DURACAO_CARGA),
-})
+@Injectable({ providedIn: 'root' })
 export class Overlays {
   /** Some loading overlay of this owner is up or on its way. */
   emCarga = false;
 
   private readonly cargas = new OpenLoadings();
-
-  /** `duracao` is read when each loading overlay is created. */
-  constructor(
-    private readonly controllers: Pick<OverlayControllers, 'comLoading' | 'comAlerta'>,
-    private readonly duracao: () => number,
-  ) {}
+  private readonly controllers = inject(OverlayControllers);
 
   /** Presents an alert once every overlay being closed has gone; markup limited to the simple. */
   async alerta(options: AlertOptions): Promise<void> {
@@ -155,9 +147,8 @@ export class Overlays {
   /** The overlay of `carga`, forgotten once it has gone by whatever way. */
   private async criar(carga: OpenLoading, message: string): Promise<HTMLIonLoadingElement> {
     try {
-      const duration = this.duracao();
       const loading = await this.controllers.comLoading((ctrl) =>
-        ctrl.create({ message, duration, htmlAttributes: { id: carga.id } }),
+        ctrl.create({ message, duration: DURACAO_CARGA, htmlAttributes: { id: carga.id } }),
       );
       void loading.onDidDismiss().then(() => this.cargas.close(carga));
       return loading;

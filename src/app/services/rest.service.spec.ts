@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
-import type { AlertOptions } from '@ionic/angular';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 
 import { AppEnvironment } from '../app-environment';

@@ -80,8 +80,10 @@ export class FakeLoadingController {
 
 export class FakeAlertController {
   shown: AlertOptions[] = [];
+  presentGate: Promise<void> = Promise.resolve();
   create = vi.fn(async (opts: AlertOptions) => ({
     present: async () => {
+      await this.presentGate;
       this.shown.push(opts);
     },
   }));
