@@ -117,6 +117,6 @@ test.describe('root routes', () => {
         ]),
       );
     expect(falhas).toEqual([]);
-    await page.screenshot({ path: '/tmp/shots-acesso/login-fundo.png' });
+    await page.screenshot({ path: test.info().outputPath('login-fundo.png') });
   });
 });

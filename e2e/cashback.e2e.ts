@@ -32,7 +32,7 @@ async function abrirCashback(page: Page): Promise<void> {
 
 async function foto(page: Page, nome: string): Promise<void> {
   await animacoesParadas(page);
-  await page.screenshot({ path: `/tmp/shots-contas/${nome}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${nome}.png`) });
 }
 
 test.describe('cashback', () => {

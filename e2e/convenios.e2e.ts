@@ -43,7 +43,7 @@ async function ativo(page: Page): Promise<number> {
 async function foto(page: Page, nome: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await animacoesParadas(page);
-  await page.screenshot({ path: `/tmp/shots-contas/${nome}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${nome}.png`) });
 }
 
 test.describe('agreements', () => {

@@ -23,7 +23,7 @@ test.describe('loan offer', () => {
       'Somente para servidores públicos que possuam convênio',
     ]);
     await animacoesParadas(page);
-    await page.screenshot({ path: '/tmp/shots-contas/emprestimo.png' });
+    await page.screenshot({ path: test.info().outputPath('emprestimo.png') });
 
     await registrarAberturas(page);
     await emprestimo(page).getByRole('button', { name: 'Solicite Já' }).click();

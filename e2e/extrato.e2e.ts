@@ -231,6 +231,17 @@ test.describe('statement', () => {
     await expect(titulo(page)).toHaveText('Seu extrato nos últimos 15 dias');
     await expect(linhas(page)).toHaveCount(antes);
     expect(periodos).toHaveLength(1);
+
+    // A tap outside the prompt cancels it as well, and the prompt opens again afterwards.
+    await opcao(page, 3).click();
+    await expect(prompt.locator('.alert-title')).toHaveText('Informe o Nome da Loja');
+    await prompt.locator('ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(prompt).toHaveCount(0);
+    await expect(titulo(page)).toHaveText('Seu extrato nos últimos 15 dias');
+    await expect(opcao(page, 0)).toHaveClass(/segment-button-checked/);
+    await opcao(page, 3).click();
+    await expect(prompt.locator('.alert-title')).toHaveText('Informe o Nome da Loja');
+    expect(periodos).toHaveLength(1);
   });
 
   test('a server failure shows the error line', async ({ page, server }) => {

@@ -42,7 +42,7 @@ function diaDaqui(dias: number): string {
 
 async function foto(page: Page, nome: string): Promise<void> {
   await animacoesParadas(page);
-  await page.screenshot({ path: `/tmp/shots-contas/${nome}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${nome}.png`) });
 }
 
 async function abrirPeloMenu(page: Page): Promise<void> {

@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
@@ -7,9 +5,6 @@ import { HOLDERS, loginAs } from './support/session';
 import { aberturas, registrarAberturas } from './support/conta';
 import type { StandIn } from './support/stand-in';
 import { LOJA_SAUDE, abrirFormaPgto } from './support/forma-pgto';
-
-const FOTOS = '/tmp/shots-forma-pgto';
-mkdirSync(FOTOS, { recursive: true });
 
 async function entrarComLoja(page: Page, estado: Record<string, unknown> = {}): Promise<void> {
   await loginAs(page, HOLDERS.demo);
@@ -79,7 +74,7 @@ async function foto(page: Page, nome: string): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
-  await page.screenshot({ path: `${FOTOS}/${nome}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${nome}.png`) });
 }
 
 test.describe('payment-method screen', () => {

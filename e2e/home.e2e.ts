@@ -173,6 +173,6 @@ test.describe('home dashboard', () => {
     for (const distancia of medidas.distancias) {
       expect(distancia).toBeLessThanOrEqual(medidas.r);
     }
-    await icone.screenshot({ path: '/tmp/shots-acesso/home-tile-saude.png' });
+    await icone.screenshot({ path: test.info().outputPath('home-tile-saude.png') });
   });
 });

@@ -52,7 +52,7 @@ test.describe('login sends once and says what failed', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(entrar).toHaveJSProperty('disabled', true);
     await expect(entrar.locator('ion-spinner')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots-acesso/login-entrar-ocupado.png' });
+    await page.screenshot({ path: test.info().outputPath('login-entrar-ocupado.png') });
     await entrar.click({ force: true });
     await campo(page, 'password').press('Enter');
 
@@ -190,7 +190,7 @@ test.describe('login sends once and says what failed', () => {
     await expect(mensagem(page)).toHaveText(
       'Não foi possível continuar: verifique sua conexão e tente novamente.',
     );
-    await page.screenshot({ path: '/tmp/shots-acesso/login-cadastro-nao-carregou.png' });
+    await page.screenshot({ path: test.info().outputPath('login-cadastro-nao-carregou.png') });
 
     await page.unroute(cortar);
     await botao(page, 'Retornar').click();
@@ -216,7 +216,7 @@ test.describe('login sends once and says what failed', () => {
     );
     await expect(page).toHaveURL(/\/login$/);
     await expect(botao(page, 'Entrar')).toBeEnabled();
-    await page.screenshot({ path: '/tmp/shots-acesso/login-pagina-nao-carregou.png' });
+    await page.screenshot({ path: test.info().outputPath('login-pagina-nao-carregou.png') });
 
     // Back online: the token of the first try is ended before the second one is issued.
     await page.unroute(cortar);

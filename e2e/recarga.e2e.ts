@@ -36,7 +36,7 @@ async function foto(page: Page, nome: string): Promise<void> {
       ),
     )
     .toBe(true);
-  await page.screenshot({ path: `/tmp/shots-recarga/${nome}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${nome}.png`) });
 }
 
 /** From home, through its tile, as the holder goes. */

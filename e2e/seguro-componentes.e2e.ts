@@ -27,7 +27,7 @@ async function foto(page: Page, nome: string): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
-  await page.screenshot({ path: `/tmp/shots-seguro-componentes/${nome}.png` });
+  await page.screenshot({ path: test.info().outputPath(`${nome}.png`) });
 }
 
 async function fecharAlerta(page: Page, texto: string | RegExp): Promise<void> {

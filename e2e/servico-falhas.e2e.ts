@@ -181,7 +181,7 @@ test.describe('the central service under failures', () => {
     // The stand-in charged 10,00: the balance read again shows it.
     const [saldo] = (await (await saldos).json()) as { SALDO_ATUAL: number }[];
     expect(saldo.SALDO_ATUAL).toBe(1510.75);
-    await page.screenshot({ path: '/tmp/shots-servico/pagar-incerto.png' });
+    await page.screenshot({ path: test.info().outputPath('pagar-incerto.png') });
 
     await botao(page, 'Repetir').click();
     await expect(campoSenha(page)).toHaveValue('');
@@ -215,7 +215,7 @@ test.describe('the central service under failures', () => {
       await expect(botao(page, 'Pagar')).toBeDisabled();
       await campoParcelas(page).press('Enter');
     }
-    await page.screenshot({ path: '/tmp/shots-servico/pagar-parcelas.png' });
+    await page.screenshot({ path: test.info().outputPath('pagar-parcelas.png') });
     expect(transacoes).toHaveLength(0);
 
     await campoParcelas(page).fill('10');
@@ -264,7 +264,7 @@ test.describe('the central service under failures', () => {
     await expect(mensagem.locator('b')).toHaveText('Falhou');
     await expect(mensagem.locator('form, input, button, a, img')).toHaveCount(0);
     await expect(overlay(page)).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/shots-servico/alerta-marcacao.png' });
+    await page.screenshot({ path: test.info().outputPath('alerta-marcacao.png') });
     expect(externos).toEqual([]);
   });
 });

@@ -60,7 +60,7 @@ test.describe('the session', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await emCurso.nenhum(); // nothing else comes after it
     await expect(alerta).toHaveCount(1);
-    await page.screenshot({ path: '/tmp/shots-acesso/sessao-encerrada.png' });
+    await page.screenshot({ path: test.info().outputPath('sessao-encerrada.png') });
     await alerta.getByRole('button', { name: 'Fechar' }).click();
 
     // Nothing of the holder is left: the account area is closed, the next login starts clean.

@@ -7,8 +7,7 @@ import { ApiConfig, AuthTokenStore, PortadorApi, UserApi } from '../sdk';
 import { daSessao } from './da-sessao';
 import { FrenteChamadas } from './frente-chamadas';
 import { hasLoginCredentials } from './has-login-credentials';
-import { OverlayControllers } from './overlay-controllers';
-import { Overlays } from './overlays';
+import { DURACAO_CARGA, Overlays } from './overlays';
 import { INCERTO_CONVENIO, INCERTO_PIX, INCERTO_RECARGA } from './resultado-incerto';
 import { AtualizarPerfilInfo, AtualizarPerfilResult } from '../records/atualizar-perfil';
 import {
@@ -32,9 +31,6 @@ import { RecargaCartaoExternoInfo, RecargaTicket } from '../records/recarga';
 import { DependenteSaude, MudarFormaPgtoSaudeInfo, QuestaoSaude } from '../records/seguro-saude';
 import { AssinarTermoResult, TermoAdesao } from '../records/termo-adesao';
 
-/** Longest life of a loading overlay when the environment gives none. */
-const ESPERA_PADRAO = 90000;
-
 /**
  * The central service's calls to the server that keep nothing shared: each with its overlay,
  * the alert of a failure, and the time limit and word of a money call (`FrenteChamadas`).
@@ -42,9 +38,8 @@ const ESPERA_PADRAO = 90000;
 export abstract class ChamadasPortador {
   curentAppVersion = '2024-06-07';
   msgAutenticacao = 'Realizando Autenticação do Usuário';
-  presentLoadingDuration = AppEnvironment.TEMPO_ESPERA || ESPERA_PADRAO;
+  presentLoadingDuration = DURACAO_CARGA;
 
-  protected readonly overlays: Overlays;
   protected readonly frente: FrenteChamadas;
 
   constructor(
@@ -52,14 +47,10 @@ export abstract class ChamadasPortador {
     readonly portadorApi: PortadorApi,
     readonly globals: Globals,
     protected readonly tokens: AuthTokenStore,
-    controllers: OverlayControllers,
+    protected readonly overlays: Overlays,
   ) {
     ApiConfig.setBaseURL(AppEnvironment.BASE_URL);
     ApiConfig.setApiVersion(AppEnvironment.API_VERSION);
-    this.overlays = new Overlays(controllers, {
-      duracao: () => this.presentLoadingDuration,
-      comId: true,
-    });
     this.frente = new FrenteChamadas(
       this.overlays,
       () => this.presentLoadingDuration,

@@ -64,6 +64,11 @@ export class OpenLoadings {
     return this.entries.some((entry) => entry.dismissed && entry.shown);
   }
 
+  /** Settles once every overlay not gone yet is gone (at once when there is none). */
+  async allGone(): Promise<void> {
+    await Promise.all(this.entries.map((entry) => entry.gone));
+  }
+
   /** Settles once every overlay already dismissed is gone (at once when there is none). */
   async leaving(): Promise<void> {
     await Promise.all(this.entries.filter((entry) => entry.dismissed).map((entry) => entry.gone));

@@ -1,38 +1,28 @@
+import { Injectable, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
 
+import { AppEnvironment } from '../app-environment';
 import { marcacaoSimples } from './marcacao-simples';
 import { OpenLoading, OpenLoadings } from './open-loadings';
 import { OverlayControllers } from './overlay-controllers';
 
-export interface OverlaysConfig {
-  /** Longest life of a loading overlay, read when each one is created. */
-  duracao: () => number;
-  /**
-   * Each overlay carries its own element id and is closed through the controller by that id;
-   * without it, an overlay is created with the message and duration only and closed through
-   * its own element.
-   */
-  comId: boolean;
-}
+/** Longest life of a loading overlay: the environment's, or 90 s when it gives none. */
+export const DURACAO_CARGA = AppEnvironment.TEMPO_ESPERA || 90000;
 
 /**
- * The loading overlays and alerts of one owner, shown and closed in an order that keeps the
- * page reachable by assistive technology: Ionic gives the page back only when an overlay starts
- * closing after every other one has finished, so nothing opens or closes while one already
- * dismissed is still on its way out.
+ * The app's loading overlays and alerts, all of them of this one owner, shown and closed in an
+ * order that keeps the page reachable by assistive technology: Ionic gives the page back only
+ * when an overlay starts closing after every other one has finished, so nothing opens or closes
+ * while one already dismissed is still on its way out. Each overlay carries its own element id
+ * and is closed through the controller by that id.
  */
+@Injectable({ providedIn: 'root' })
 export class Overlays {
   /** Some loading overlay of this owner is up or on its way. */
   emCarga = false;
 
   private readonly cargas = new OpenLoadings();
-  /** Elements of the overlays that have finished showing, for those closed through them. */
-  private readonly apresentadas = new Map<string, HTMLIonLoadingElement>();
-
-  constructor(
-    private readonly controllers: Pick<OverlayControllers, 'comLoading' | 'comAlerta'>,
-    private readonly config: OverlaysConfig,
-  ) {}
+  private readonly controllers = inject(OverlayControllers);
 
   /** Presents an alert once every overlay being closed has gone; markup limited to the simple. */
   async alerta(options: AlertOptions): Promise<void> {
@@ -104,16 +94,7 @@ export class Overlays {
     }
     const criada = carga.shown;
     try {
-      if (this.config.comId) {
-        await this.controllers.comLoading((ctrl) => ctrl.dismiss(undefined, undefined, carga.id));
-      } else {
-        // Not presented yet: it closes as soon as it has shown (`fecharSeJaDispensado`).
-        const loading = this.apresentadas.get(carga.id);
-        if (loading) {
-          await loading.dismiss();
-          this.esquecer(carga);
-        }
-      }
+      await this.controllers.comLoading((ctrl) => ctrl.dismiss(undefined, undefined, carga.id));
     } catch (error) {
       // One not created yet (the first call also waits for the controller's chunk) is not an
       // error: its creation sees the dismissal and never shows it.
@@ -121,6 +102,14 @@ export class Overlays {
         console.error('dismissLoading: ', error);
       }
     }
+  }
+
+  /**
+   * Settles once every loading overlay now up or on its way has gone: closing, an overlay takes
+   * the focus from any field, and another overlay opened meanwhile would cross it.
+   */
+  esperarCargas(): Promise<void> {
+    return this.cargas.allGone();
   }
 
   /**
@@ -158,15 +147,10 @@ export class Overlays {
   /** The overlay of `carga`, forgotten once it has gone by whatever way. */
   private async criar(carga: OpenLoading, message: string): Promise<HTMLIonLoadingElement> {
     try {
-      const duration = this.config.duracao();
       const loading = await this.controllers.comLoading((ctrl) =>
-        ctrl.create(
-          this.config.comId
-            ? { message, duration, htmlAttributes: { id: carga.id } }
-            : { message, duration },
-        ),
+        ctrl.create({ message, duration: DURACAO_CARGA, htmlAttributes: { id: carga.id } }),
       );
-      void loading.onDidDismiss().then(() => this.esquecer(carga));
+      void loading.onDidDismiss().then(() => this.cargas.close(carga));
       return loading;
     } catch (error) {
       this.cargas.close(carga);
@@ -178,13 +162,6 @@ export class Overlays {
   private fecharSeJaDispensado(carga: OpenLoading, loading: HTMLIonLoadingElement): void {
     if (carga.dismissed) {
       loading.dismiss().catch((error: unknown) => console.error('dismissLoading: ', error));
-    } else if (this.cargas.has(carga)) {
-      this.apresentadas.set(carga.id, loading);
     }
-  }
-
-  private esquecer(carga: OpenLoading): void {
-    this.apresentadas.delete(carga.id);
-    this.cargas.close(carga);
   }
 }

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
-import type { AlertOptions } from '@ionic/angular';
 import { Observable, Subject, defer, of, throwError } from 'rxjs';
 
 import { AppEnvironment } from '../app-environment';
@@ -16,92 +15,13 @@ import { StorageService } from './storage.service';
 import { CampoTicket } from '../records/tran-ticket';
 import { Parcelamento } from '../records/parcelamento';
 import { VendaInfo } from '../records/venda-info';
+import {
+  FakeAlertController,
+  FakeLoadingController,
+  fakeOverlayControllers,
+} from '../testing/fake-overlays';
 
 // --- Fakes of the platform's overlay facilities and of the API client -------------------
-
-interface LoadingOpts {
-  message: string;
-  duration: number;
-  htmlAttributes?: { id?: string };
-}
-
-/** A loading overlay that closes by itself after its duration, as the real one does. */
-class FakeOverlay {
-  dismissed = false;
-  removed = false;
-  private gone!: () => void;
-  private readonly didDismiss = new Promise<void>((resolve) => (this.gone = resolve));
-
-  constructor(
-    private readonly ctrl: FakeLoadingController,
-    readonly opts: LoadingOpts,
-  ) {}
-
-  get id(): string | undefined {
-    return this.opts.htmlAttributes?.id;
-  }
-
-  present = vi.fn(async () => {
-    await this.ctrl.presentGate;
-    this.ctrl.shown.push(this);
-    if (this.opts.duration > 0) {
-      setTimeout(() => void this.dismiss(), this.opts.duration);
-    }
-  });
-
-  /** Stays shown while its leave runs (`leaveGate`), as the real one stays in the page. */
-  dismiss = vi.fn(async () => {
-    if (!this.ctrl.shown.includes(this)) {
-      return false;
-    }
-    await this.ctrl.leaveGate;
-    this.ctrl.shown = this.ctrl.shown.filter((o) => o !== this);
-    this.dismissed = true;
-    this.gone();
-    return true;
-  });
-
-  onDidDismiss = (): Promise<void> => this.didDismiss;
-
-  remove = vi.fn(() => {
-    this.removed = true;
-  });
-}
-
-class FakeLoadingController {
-  created: FakeOverlay[] = [];
-  shown: FakeOverlay[] = [];
-  presentGate: Promise<void> = Promise.resolve();
-  leaveGate: Promise<void> = Promise.resolve();
-
-  create = vi.fn(async (opts: LoadingOpts) => {
-    const overlay = new FakeOverlay(this, opts);
-    this.created.push(overlay);
-    return overlay;
-  });
-
-  /** Like the real one: closes the topmost shown overlay (of that id), fails when there is none. */
-  dismiss = vi.fn(async (_data?: unknown, _role?: string, id?: string) => {
-    const top = this.shown.filter((o) => id === undefined || o.id === id).at(-1);
-    if (!top) {
-      throw 'overlay does not exist';
-    }
-    return top.dismiss();
-  });
-
-  get messages(): string[] {
-    return this.created.map((o) => o.opts.message);
-  }
-}
-
-class FakeAlertController {
-  shown: AlertOptions[] = [];
-  create = vi.fn(async (opts: AlertOptions) => ({
-    present: async () => {
-      this.shown.push(opts);
-    },
-  }));
-}
 
 const PORTADOR_METHODS = [
   'haslogin',
@@ -170,14 +90,7 @@ function criarServico(): RestService {
       { provide: UserApi, useValue: userApi },
       { provide: LoadingController, useValue: loading },
       { provide: AlertController, useValue: alerts },
-      // The controllers as the service obtains them on first use, without the chunk loading.
-      {
-        provide: OverlayControllers,
-        useValue: {
-          comLoading: async (use: (c: unknown) => unknown) => use(loading),
-          comAlerta: async (use: (c: unknown) => unknown) => use(alerts),
-        },
-      },
+      { provide: OverlayControllers, useValue: fakeOverlayControllers(loading, alerts) },
       {
         provide: Platform,
         useValue: { ready: async () => 'dom', is: (p: string) => p === 'hybrid' && hybrid },
@@ -352,130 +265,6 @@ describe('messageAlert', () => {
     const buttons = [{ text: 'OK', handler: () => undefined }];
     await service.messageAlert({ header: 'Pix', message: 'Pago', buttons });
     expect(alerts.shown[0]).toEqual({ header: 'Pix', message: 'Pago', buttons });
-  });
-});
-
-describe('loading overlay', () => {
-  it('opens "Aguarde..." for an empty message and closes every overlay after 90 s', async () => {
-    vi.useFakeTimers();
-    const service = criarServico();
-    void service.presentLoading('');
-    void service.presentLoading('Buscando ...');
-    await vi.advanceTimersByTimeAsync(0);
-
-    expect(loading.messages).toEqual(['Aguarde...', 'Buscando ...']);
-    expect(loading.created.map((o) => o.opts.duration)).toEqual([90000, 90000]);
-    await vi.advanceTimersByTimeAsync(89999);
-    expect(loading.shown).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(loading.shown).toHaveLength(0);
-  });
-
-  it('closes at once an overlay that is shown only after its dismissal', async () => {
-    let release!: () => void;
-    loading.presentGate = new Promise<void>((r) => (release = r));
-    const service = criarServico();
-
-    void service.presentLoading('Aguarde');
-    await flush();
-    await service.dismissLoading();
-    expect(consoleError).toHaveBeenCalledWith('dismissLoading: ', 'overlay does not exist');
-
-    release();
-    await flush();
-    expect(loading.created[0].dismissed).toBe(true);
-    expect(loading.shown).toEqual([]);
-  });
-
-  it('keeps a shown overlay while the call is running', async () => {
-    const service = criarServico();
-    await service.presentLoading('Aguarde');
-    await flush();
-    expect(service.isLoading).toBe(true);
-    expect(loading.created[0].dismissed).toBe(false);
-    await service.dismissLoading();
-    expect(service.isLoading).toBe(false);
-    expect(loading.created[0].dismissed).toBe(true);
-  });
-});
-
-describe('loading overlays next to one another and to alerts', () => {
-  it('shows a failure’s alert only once the call’s own overlay has finished closing', async () => {
-    // An alert closed while a loading overlay is still leaving leaves the page aria-hidden.
-    let leave!: () => void;
-    loading.leaveGate = new Promise<void>((r) => (leave = r));
-    const resposta = new Subject<never>();
-    api.atualizarPerfil.mockReturnValue(resposta);
-    const service = criarServico();
-    service.atualizarPerfil({}).subscribe({ error: () => undefined });
-    await flush();
-    expect(loading.shown).toHaveLength(1);
-
-    resposta.error({ message: 'Fora do ar' });
-    await flush();
-    expect(alerts.create).toHaveBeenCalledTimes(1);
-    expect(alerts.shown).toEqual([]);
-
-    leave();
-    await flush();
-    expect(loading.shown).toEqual([]);
-    expect(alerts.shown.map((a) => a.message)).toEqual(['Fora do ar']);
-  });
-
-  it('shows a new overlay only once the one being closed has gone', async () => {
-    // Otherwise closing the new one before the old one has gone leaves the page aria-hidden.
-    let leave!: () => void;
-    loading.leaveGate = new Promise<void>((r) => (leave = r));
-    const service = criarServico();
-    await service.presentLoading('Removendo');
-    await flush();
-    void service.dismissLoading();
-    void service.presentLoading('Atualizando');
-    await flush();
-    expect(loading.messages).toEqual(['Removendo']);
-
-    leave();
-    await flush();
-    expect(loading.shown.map((o) => o.opts.message)).toEqual(['Atualizando']);
-  });
-
-  it('never shows an overlay dismissed while it was being created', async () => {
-    const service = criarServico();
-    void service.presentLoading('Aguarde');
-    await service.dismissLoading();
-    await flush();
-    expect(loading.created[0].present).not.toHaveBeenCalled();
-    expect(loading.created[0].removed).toBe(true);
-  });
-
-  it('closes an overlay dismissed before it shows, though another one opened meanwhile', async () => {
-    let release!: () => void;
-    loading.presentGate = new Promise<void>((r) => (release = r));
-    const service = criarServico();
-    void service.presentLoading('Primeiro');
-    await flush();
-    await service.dismissLoading();
-    void service.presentLoading('Segundo');
-    await flush();
-
-    release();
-    await flush();
-    expect(loading.shown.map((o) => o.opts.message)).toEqual(['Segundo']);
-    expect(service.isLoading).toBe(true);
-  });
-
-  it('closes its own overlay rather than another loading overlay shown above it', async () => {
-    const service = criarServico();
-    await service.presentLoading('Nosso');
-    await flush();
-    const alheio = new FakeOverlay(loading, { message: 'Alheio', duration: 0 });
-    await alheio.present();
-
-    await service.dismissLoading();
-    expect(loading.shown).toEqual([alheio]);
-    // With none of its own left, the topmost one goes: overlays are not counted.
-    await service.dismissLoading();
-    expect(loading.shown).toEqual([]);
   });
 });
 
@@ -1643,37 +1432,6 @@ describe('overlays of overlapping calls', () => {
   });
 });
 
-describe('overlays closing one after another', () => {
-  it('starts closing an overlay only once the one already leaving has gone', async () => {
-    const primeira = new Subject<unknown>();
-    const segunda = new Subject<unknown>();
-    api.atualizarPerfil.mockReturnValue(primeira);
-    api.listarConvenios.mockReturnValue(segunda);
-    const service = criarServico();
-    service.atualizarPerfil({}).subscribe();
-    service.listarConvenios().subscribe();
-    await flush();
-    const [primeiro, segundo] = loading.created;
-    expect(loading.shown).toEqual([primeiro, segundo]);
-
-    let leave!: () => void;
-    loading.leaveGate = new Promise<void>((r) => (leave = r));
-    primeira.next({ status: 2 });
-    primeira.complete();
-    segunda.next([]);
-    segunda.complete();
-    await flush();
-    expect(primeiro.dismiss).toHaveBeenCalledTimes(1);
-    expect(segundo.dismiss).not.toHaveBeenCalled();
-
-    leave();
-    await flush();
-    await flush();
-    expect(segundo.dismiss).toHaveBeenCalledTimes(1);
-    expect(loading.shown).toEqual([]);
-  });
-});
-
 describe('markup of alert and overlay messages', () => {
   it('renders only bold, italics and line breaks of a server text; the rest shows as text', async () => {
     api.validarCEP.mockReturnValue(
@@ -1691,11 +1449,5 @@ describe('markup of alert and overlay messages', () => {
         '&lt;/form&gt;&lt;a href=&quot;https://x.example&quot;&gt;aqui&lt;/a&gt;' +
         '&lt;img src=&quot;https://x.example/p.gif&quot;&gt;<br>fim',
     );
-  });
-
-  it('keeps the markup of the system’s own overlay texts', async () => {
-    const service = criarServico();
-    await service.presentLoading('Cartão removido<br/>Atualizando lista de cartões ...');
-    expect(loading.messages).toEqual(['Cartão removido<br/>Atualizando lista de cartões ...']);
   });
 });

@@ -13,7 +13,7 @@ import { linhaErroExtrato, montarExtrato } from './extrato-linhas';
 import { LatestRequest } from './latest-request';
 import { linhaDigitavel } from './linha-digitavel';
 import { OpenLoading } from './open-loadings';
-import { OverlayControllers } from './overlay-controllers';
+import { Overlays } from './overlays';
 import { Plataforma } from './plataforma';
 import { lerLista, listaOuVazia, primeiraLinha } from './primeira-linha';
 import { semRespostaLegivel, ticketDeFalha } from './resultado-incerto';
@@ -57,7 +57,7 @@ export class RestService extends EstadoPortador {
       injector.get(PortadorApi),
       injector.get(Globals),
       injector.get(AuthTokenStore),
-      injector.get(OverlayControllers),
+      injector.get(Overlays),
     );
     this.storageService = injector.get(StorageService);
     this.plataforma = new Plataforma(injector.get(Platform));

@@ -3,8 +3,7 @@ import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import type { AlertOptions } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 
 import { RestService } from '../../services/rest.service';
@@ -22,6 +21,7 @@ class FakeRest {
   readonly observableSaldoAtual = new BehaviorSubject<SaldoAtual | undefined>(undefined);
   readonly getExtrato = vi.fn<(p: PeriodoExtrato) => void>();
   readonly getSaldoAtual = vi.fn();
+  readonly messageAlert = vi.fn<(opcoes: AlertOptions) => Promise<void>>();
   getObservable() {
     return this.lista;
   }
@@ -58,22 +58,22 @@ describe('ExtratoPage', () => {
   beforeEach(() => {
     rest = new FakeRest();
     alertas = [];
-    const alertCtrl = {
-      create: vi.fn(async (opcoes: AlertOptions) => {
-        alertas.push(opcoes);
-        let fechar!: (r: { role?: string }) => void;
-        const fechado = new Promise<{ role?: string }>((ok) => (fechar = ok));
-        fecharAlerta = (role) => fechar({ role });
-        return { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: () => fechado };
-      }),
-    };
+    rest.messageAlert.mockImplementation(async (opcoes: AlertOptions) => {
+      alertas.push(opcoes);
+      // As Ionic does: a dismissal but the confirmation's runs the cancel button's handler.
+      fecharAlerta = (role) => {
+        const botoes = (opcoes.buttons ?? []) as AlertButton[];
+        if (role === 'cancel' || role === 'backdrop') {
+          void botoes.find((b) => b.role === 'cancel')?.handler?.(undefined);
+        }
+      };
+    });
     TestBed.configureTestingModule({
       imports: [ExtratoPageModule],
       providers: [
         provideRouter([]),
         { provide: LOCALE_ID, useValue: 'pt-BR' },
         { provide: RestService, useValue: rest },
-        { provide: AlertController, useValue: alertCtrl },
       ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

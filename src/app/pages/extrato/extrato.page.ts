@@ -10,7 +10,6 @@ import {
 import { formatDate } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBack, copyOutline, searchOutline } from 'ionicons/icons';
 
@@ -54,7 +53,6 @@ interface MudancaPeriodo {
 })
 export class ExtratoPage implements OnInit {
   private readonly restService = inject(RestService);
-  private readonly alertCtrl = inject(AlertController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private readonly locale = inject(LOCALE_ID);
@@ -272,8 +270,9 @@ export class ExtratoPage implements OnInit {
       return;
     }
     this.promptAberto = true;
-    let confirmado = false;
-    const alert = await this.alertCtrl.create({
+    // Ionic calls the cancel button's handler for every dismissal but the confirmation's: a tap
+    // outside, the back button and Escape cancel as "Cancelar" does.
+    await this.restService.messageAlert({
       header: 'Informe o Nome da Loja',
       inputs: [
         {
@@ -284,11 +283,19 @@ export class ExtratoPage implements OnInit {
         },
       ],
       buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
+        {
+          text: 'Cancelar',
+          role: 'cancel',
+          cssClass: 'secondary',
+          handler: () => {
+            this.promptAberto = false;
+            this.cancelarEscolha();
+          },
+        },
         {
           text: 'Confirmar',
           handler: (dados: { nameLoja?: string }) => {
-            confirmado = true;
+            this.promptAberto = false;
             // Blanks around a name (a paste, the phone's keyboard) are no part of a store's name.
             this.nomeLoja = (dados?.nameLoja ?? '').trim().slice(0, NOME_LOJA_MAX);
             this.nameChange();
@@ -296,13 +303,6 @@ export class ExtratoPage implements OnInit {
         },
       ],
     });
-    void alert.onDidDismiss().then(() => {
-      this.promptAberto = false;
-      if (!confirmado) {
-        this.cancelarEscolha();
-      }
-    });
-    await alert.present();
   }
 
   nameChange(): void {

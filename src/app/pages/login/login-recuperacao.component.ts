@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 
-import { OverlayControllers } from '../../services/overlay-controllers';
+import { Overlays } from '../../services/overlays';
 import { EnviarSenhaResult } from '../../records/cadastro';
 import { SpinnerOcupadoComponent } from '../../shared/spinner-ocupado.component';
 import { WINDOW } from '../../shared/window.token';
@@ -26,7 +26,7 @@ const ESPERA_ALERTA = 3000;
 export class LoginRecuperacaoComponent {
   protected readonly login = inject(LOGIN_CONTEXTO);
   private readonly win = inject(WINDOW);
-  private readonly overlays = inject(OverlayControllers);
+  private readonly overlays = inject(Overlays);
   private readonly destroyRef = inject(DestroyRef);
 
   recuperarForm: RecuperarForm = buildRecuperarForm();
@@ -75,8 +75,7 @@ export class LoginRecuperacaoComponent {
   private async aoFalharRecuperacao(motivo: string): Promise<void> {
     try {
       await this.alertaApresentado();
-      const overlay = await this.overlays.comLoading((ctrl) => ctrl.getTop());
-      await overlay?.onDidDismiss();
+      await this.overlays.esperarCargas();
       this.win.alert(textoDaCaixa(motivo));
     } catch (error) {
       console.error('recuperarSenha: ', error);

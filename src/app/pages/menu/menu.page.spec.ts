@@ -5,42 +5,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AuthTokenStore, SDKToken, UserApi } from '../../sdk';
+import { Overlays } from '../../services/overlays';
 import { RestService } from '../../services/rest.service';
+import { FakeLoadingController } from '../../testing/fake-overlays';
 import { MenuPage } from './menu.page';
 import { MenuPageModule } from './menu.module';
-
-/** Loading overlays as Ionic keeps them: created hidden, shown once presented. */
-class FakeLoadings {
-  shown: object[] = [];
-  releasePresent: () => void = () => undefined;
-  private gate = Promise.resolve();
-
-  holdPresent(): void {
-    this.gate = new Promise((ok) => (this.releasePresent = ok));
-  }
-
-  readonly create = vi.fn(async () => {
-    let gone!: () => void;
-    const didDismiss = new Promise<void>((ok) => (gone = ok));
-    const loading = {
-      present: async () => {
-        await this.gate;
-        this.shown.push(loading);
-      },
-      dismiss: async () => {
-        this.shown = this.shown.filter((l) => l !== loading);
-        gone();
-      },
-      onDidDismiss: () => didDismiss,
-      remove: () => undefined,
-    };
-    return loading;
-  });
-
-  readonly dismiss = vi.fn(async () => {
-    if (!this.shown.pop()) throw new Error('overlay does not exist');
-  });
-}
 
 /** An item's markup without tags: in jsdom, Ionic's slot handling hides the labels' text. */
 const textOf = (item: Element): string => item.outerHTML.replace(/<[^>]*>/g, '').trim();
@@ -61,10 +30,11 @@ describe('MenuPage', () => {
       }) as unknown as MediaQueryList;
   });
 
-  let loadings: FakeLoadings;
+  let loadings: FakeLoadingController;
   let logout: ReturnType<typeof vi.fn<() => Observable<unknown>>>;
   const navigateRoot = vi.fn().mockResolvedValue(true);
-  const limparDadosPortador = vi.fn();
+  // As the service does: the overlays of the calls still on their way close with the session.
+  const limparDadosPortador = vi.fn(() => void TestBed.inject(Overlays).fecharTodas());
 
   function create() {
     const fixture = TestBed.createComponent(MenuPage);
@@ -73,7 +43,7 @@ describe('MenuPage', () => {
   }
 
   beforeEach(() => {
-    loadings = new FakeLoadings();
+    loadings = new FakeLoadingController();
     logout = vi.fn<() => Observable<unknown>>(() => of({}));
     navigateRoot.mockClear();
     limparDadosPortador.mockClear();
@@ -124,6 +94,7 @@ describe('MenuPage', () => {
       expect(loadings.create).toHaveBeenCalledWith({
         message: 'Encerrando a sessão',
         duration: 90000,
+        htmlAttributes: { id: expect.any(String) },
       });
       expect(loadings.shown).toEqual([]);
       expect(page.isLoading).toBe(false);
@@ -154,13 +125,17 @@ describe('MenuPage', () => {
     });
 
     it('closes an overlay that is shown only after the reply came', async () => {
-      loadings.holdPresent();
+      // Closing it by its id fails while it is not up yet; it closes once shown.
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let releasePresent!: () => void;
+      loadings.presentGate = new Promise((ok) => (releasePresent = ok));
       create().componentInstance.logout();
       await settle();
       expect(navigateRoot).toHaveBeenCalledWith('/login');
-      loadings.releasePresent();
+      releasePresent();
       await settle();
       expect(loadings.shown).toEqual([]);
+      error.mockRestore();
     });
 
     it('a second tap while the logout runs opens no second overlay and sends nothing', async () => {

@@ -10,15 +10,11 @@ import { ApiConfig } from '../../sdk';
 import { loggableError } from '../../services/error-log';
 import { messageOf } from '../../services/error-text';
 import { OpenLoading } from '../../services/open-loadings';
-import { OverlayControllers } from '../../services/overlay-controllers';
 import { Overlays } from '../../services/overlays';
 import { RestService } from '../../services/rest.service';
 import { SessaoService } from '../../services/sessao.service';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { MENU_PAGES, MenuEntry, entradaMarcada } from './menu-entries';
-
-/** Longest life of the shell's own overlay. */
-const DURACAO_OVERLAY = 90000;
 
 /** The account area's shell: a side menu beside the outlet of the child pages, and the logout. */
 @Component({
@@ -33,16 +29,13 @@ export class MenuPage {
   }
   /** Address of the latest navigation event. */
   selectedPath = '';
-  /** The shell's own overlay (not RestService's), up while the logout runs. */
+  /** The logout's overlay, up while it runs. */
   private carga?: OpenLoading;
 
   private readonly sessao = inject(SessaoService);
   private readonly restService = inject(RestService);
   private readonly navCtrl = inject(NavController);
-  private readonly overlays = new Overlays(inject(OverlayControllers), {
-    duracao: () => DURACAO_OVERLAY,
-    comId: false,
-  });
+  private readonly overlays = inject(Overlays);
 
   constructor() {
     addIcons({ logOut });
@@ -57,7 +50,7 @@ export class MenuPage {
       });
   }
 
-  /** The shell's own overlay state (not RestService's). */
+  /** The logout's overlay is up or on its way. */
   get isLoading(): boolean {
     return this.carga !== undefined;
   }
@@ -83,8 +76,10 @@ export class MenuPage {
     if (this.carga) {
       return; // a second tap while the logout runs: the token is gone, nothing more to end
     }
+    // Ending the session closes the overlays of the calls still on their way: this one opens after.
+    const encerramento = this.sessao.encerrar();
     this.carga = this.overlays.abrir('Encerrando a sessão');
-    this.sessao.encerrar().subscribe({
+    encerramento.subscribe({
       next: () => this.irParaLogin(),
       error: (error: unknown) => {
         console.log('logout: ', messageOf(error) || loggableError(error));

@@ -9,8 +9,8 @@ import {
 import { BehaviorSubject, NEVER, Observable, Subject, of, throwError } from 'rxjs';
 
 import { AppSettings } from '../../app-settings';
-import { LoadingController } from '@ionic/angular/loading-controller';
 
+import { Overlays } from '../../services/overlays';
 import { RestService } from '../../services/rest.service';
 import { InfoPerfil } from '../../records/info-perfil';
 import { iabOptions } from '../../device/iab-options';
@@ -85,8 +85,8 @@ describe('TrocarSenhaPage', () => {
     });
     TestBed.overrideProvider(SystemBrowser, { useValue: browser });
     overlayAberto = undefined;
-    TestBed.overrideProvider(LoadingController, {
-      useValue: { getTop: () => Promise.resolve(overlayAberto) },
+    TestBed.overrideProvider(Overlays, {
+      useValue: { esperarCargas: async () => void (await overlayAberto?.onDidDismiss()) },
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     fixture = TestBed.createComponent(TrocarSenhaPage);

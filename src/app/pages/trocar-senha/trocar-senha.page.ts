@@ -11,12 +11,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { finalize } from 'rxjs';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { caretForwardCircle, key, personAdd } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element';
 
 import { AppSettings } from '../../app-settings';
+import { Overlays } from '../../services/overlays';
 import { RestService } from '../../services/rest.service';
 import { loggableError } from '../../services/error-log';
 import { AtualizarPerfilResult } from '../../records/atualizar-perfil';
@@ -74,7 +74,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly browser = inject(SystemBrowser);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild('slides') private slidesRef?: ElementRef<SwiperContainer>;
@@ -317,8 +317,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
    */
   private async focarAposOverlay(campo?: Focavel | null): Promise<void> {
     try {
-      const overlay = await this.loadingCtrl.getTop();
-      await overlay?.onDidDismiss();
+      await this.overlays.esperarCargas();
       await campo?.setFocus();
     } catch (erro) {
       console.log('Erro: ', loggableError(erro));
