@@ -17,9 +17,12 @@ import { ListaIlegivelComponent } from '../../shared/lista-ilegivel.component';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { FormaPgtoPageRoutingModule } from './forma-pgto-routing.module';
 import { FormaPgtoPage } from './forma-pgto.page';
+import { ListaFormasComponent } from './lista-formas.component';
+import { SlideCartaoComponent } from './slide-cartao.component';
+import { SlidePixComponent } from './slide-pix.component';
 
 @NgModule({
-  declarations: [FormaPgtoPage],
+  declarations: [FormaPgtoPage, ListaFormasComponent, SlideCartaoComponent, SlidePixComponent],
   imports: [
     CommonModule,
     ReactiveFormsModule,

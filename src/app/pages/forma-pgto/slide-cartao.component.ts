@@ -1,0 +1,99 @@
+import { Component, ElementRef, LOCALE_ID, inject, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { SelectCustomEvent } from '@ionic/angular';
+
+import { Parcelamento } from '../../services/records/parcelamento';
+import { compararParcela, textoOferta } from './escolha-parcela';
+import { FormaPgtoEstado } from './forma-pgto-estado';
+import { iconeFalhou } from './lista-formas.component';
+import { ParcelasCartao } from './parcelas-cartao';
+import { RecargaCartao } from './recarga-cartao';
+
+const AJUDA_TOTAL = 'O valor total é o valor que será debitado do seu cartão de crédito';
+
+/** The card slide: amount, instalments and purchase password of a purchase with a saved card. */
+@Component({
+  selector: 'app-slide-cartao',
+  templateUrl: 'slide-cartao.component.html',
+  styleUrls: ['slide.scss', 'slide-cartao.component.scss'],
+  standalone: false,
+})
+export class SlideCartaoComponent {
+  protected readonly estado = inject(FormaPgtoEstado);
+  readonly parcelas = inject(ParcelasCartao);
+  readonly recarga = inject(RecargaCartao);
+  protected readonly iconeFalhou = iconeFalhou;
+  protected readonly compararParcelaFn = compararParcela;
+
+  private readonly selectParcela = viewChild<IonSelect>('selectParcela');
+  private readonly conteudo = viewChild<ElementRef<HTMLElement>>('conteudo');
+  private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly locale = inject(LOCALE_ID);
+
+  constructor() {
+    this.parcelas.abrirSelecao
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.abrirSelectDepoisDaCarga());
+  }
+
+  protected textoOferta(oferta: Parcelamento): string {
+    return textoOferta(oferta, this.locale);
+  }
+
+  protected escolherOferta(event: Event): void {
+    this.parcelas.escolherOferta((event as SelectCustomEvent<Parcelamento | null>).detail.value);
+  }
+
+  protected abrirSelect(): void {
+    void this.selectParcela()?.open();
+  }
+
+  /**
+   * The select's pop-up opens once the overlay of the calculation has gone: two overlays
+   * crossing leave the page hidden from screen readers.
+   */
+  private async abrirSelectDepoisDaCarga(): Promise<void> {
+    const carga = await this.loadingCtrl.getTop().catch(() => undefined);
+    await carga?.onDidDismiss();
+    setTimeout(() => void this.selectParcela()?.open(), 1);
+  }
+
+  protected getParcelaSelectOptions(valor: number): Record<string, unknown> {
+    return {
+      cssClass: 'select-parcela-cartao-externo',
+      header: 'Compra com Cartão de Crédito',
+      message:
+        valor > 0
+          ? 'Selecione o Número de Parcelas Desejadas'
+          : 'Você precisa digitar o valor da compra antes',
+      translucent: false,
+    };
+  }
+
+  protected async presentHelp(texto: string = AJUDA_TOTAL): Promise<void> {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const toast = await this.toastCtrl.create({
+      message: texto,
+      position: 'middle',
+      color: 'medium',
+      buttons: [{ side: 'end', icon: 'checkmark-circle', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  setPageElementFocus(id: string): void {
+    const alvo = this.conteudo()?.nativeElement.querySelector<HTMLElement>(`#${CSS.escape(id)}`);
+    if (!alvo) {
+      return;
+    }
+    const atual = document.activeElement as HTMLElement | null;
+    if (atual && atual !== alvo) {
+      atual.blur?.();
+    }
+    alvo.focus();
+  }
+}
