@@ -1,12 +1,13 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { Observable, Subject } from 'rxjs';
 
 import { lerLista } from '../../services/primeira-linha';
 import { Parcelamento } from '../../services/records/parcelamento';
 import { RestService } from '../../services/rest.service';
 import { entradaMonetaria } from '../../shared/entrada-monetaria';
+import { controleSenhaCompra } from '../../shared/senha-compra';
 import { escolherParcela, limparParcelaRecarga, ofertaReal } from './escolha-parcela';
 import { FormaPgtoEstado } from './forma-pgto-estado';
 import { fixado } from './pgto-solicitado';
@@ -20,10 +21,7 @@ import { fixado } from './pgto-solicitado';
 export class ParcelasCartao {
   readonly valorForm = new FormGroup({
     valorTran: new FormControl<number | null>(null),
-    senha_cartao: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.pattern(/^\d{4}$/)],
-    }),
+    senha_cartao: controleSenhaCompra(),
   });
   selectedParcelaRecarga?: Parcelamento;
   hideSelectParcela = false;
