@@ -3,6 +3,7 @@ import type { Dialog, Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { navegarNoApp } from './support/conta';
+import { campoDeSenha, campoDeValor } from './support/campos-pagamento';
 import {
   botaoPagar as botao,
   campoParcelas,
@@ -69,6 +70,8 @@ test.describe('pay screen', () => {
     await expect(botao(page, 'Pagar')).toBeDisabled();
 
     await expect(campoValor(page)).toHaveValue('0.00');
+    await campoDeValor(campoValor(page));
+    await campoDeSenha(campoSenha(page));
     for (const [digito, mostrado] of [
       ['1', '0.01'],
       ['2', '0.12'],
