@@ -56,8 +56,12 @@ test('the card slide: its fields, the instalment pop-up before an amount, the he
     [slide.locator('ion-input[formControlName=senha_cartao] input'), 'Digite sua senha de compras'],
   ]);
   await expect(slide.locator('ion-input[name=valorTran] input')).toHaveValue('0.00');
-  await campoDeValor(slide.locator('ion-input[name=valorTran] input'));
-  await campoDeSenha(slide.locator('ion-input[formControlName=senha_cartao] input'));
+  await campoDeValor(slide.locator('ion-input[name=valorTran] input'), 'numeric');
+  await campoDeSenha(slide.locator('ion-input[formControlName=senha_cartao] input'), {
+    placeholder: 'Digite sua senha de compras',
+    rotulo: 'Senha de compras',
+    teclado: 'decimal',
+  });
   await expect(slide.locator('.subtitulo')).toHaveText('Confirmação');
 
   // Before an amount, the pop-up says what is missing.
@@ -88,8 +92,12 @@ test.describe('shared payment components', () => {
       [senha, 'Digite sua senha de compras'],
     ]);
     await expect(pix.locator('.confirmacao')).toHaveText('Confirmação');
-    await campoDeValor(valor);
-    await campoDeSenha(senha);
+    await campoDeValor(valor, 'decimal');
+    await campoDeSenha(senha, {
+      placeholder: 'Digite sua senha de compras',
+      rotulo: 'Senha de compras',
+      teclado: null,
+    });
     await expect(pix.locator('#gerarCodigoPix')).toHaveText('Gerar código Pix');
 
     await valor.click();

@@ -70,8 +70,12 @@ test.describe('pay screen', () => {
     await expect(botao(page, 'Pagar')).toBeDisabled();
 
     await expect(campoValor(page)).toHaveValue('0.00');
-    await campoDeValor(campoValor(page));
-    await campoDeSenha(campoSenha(page));
+    await campoDeValor(campoValor(page), 'numeric');
+    await campoDeSenha(campoSenha(page), {
+      placeholder: 'SENHA',
+      rotulo: 'Senha de compra',
+      teclado: 'decimal',
+    });
     for (const [digito, mostrado] of [
       ['1', '0.01'],
       ['2', '0.12'],

@@ -2,11 +2,17 @@ import { Directive } from '@angular/core';
 
 /**
  * The amount the holder types. A text field: the money entry (the screen's `decimalImput`) puts
- * the caret at the end, which number fields refuse.
+ * the caret at the end, which number fields refuse. A screen's own `inputmode` wins.
  */
 @Directive({
   selector: 'ion-input[appValorDigitado]',
-  host: { name: 'valorTran', class: 'campo-valor', type: 'text', required: '' },
+  host: {
+    name: 'valorTran',
+    class: 'campo-valor',
+    type: 'text',
+    inputmode: 'numeric',
+    required: '',
+  },
 })
 export class ValorDigitadoDirective {}
 
