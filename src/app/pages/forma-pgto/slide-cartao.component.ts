@@ -23,8 +23,8 @@ const AJUDA_TOTAL = 'O valor total é o valor que será debitado do seu cartão 
 })
 export class SlideCartaoComponent {
   protected readonly estado = inject(FormaPgtoEstado);
-  readonly parcelas = inject(ParcelasCartao);
-  readonly recarga = inject(RecargaCartao);
+  protected readonly parcelas = inject(ParcelasCartao);
+  protected readonly recarga = inject(RecargaCartao);
   protected readonly iconeFalhou = iconeFalhou;
   protected readonly compararParcelaFn = compararParcela;
 
