@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { aberturas, navegarNoApp, registrarAberturas } from './support/conta';
+import { campoDeSenha } from './support/campos-pagamento';
 import { parametro } from './support/perfil-senhas';
 import { animacoesParadas, slidesParados } from './support/esperas';
 
@@ -117,6 +118,11 @@ test.describe('agreements', () => {
     await expect(adicionar).toBeDisabled();
     await campoSenha(seguro).fill('1234');
     await expect(campoSenha(seguro)).toHaveCSS('-webkit-text-security', 'disc');
+    await campoDeSenha(campoSenha(seguro), {
+      placeholder: 'SENHA DE COMPRA',
+      rotulo: 'Senha de compra',
+      teclado: 'decimal',
+    });
     await expect(adicionar).toBeEnabled();
     await foto(page, 'convenios-formulario');
 

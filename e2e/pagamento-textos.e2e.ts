@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { navegarNoApp } from './support/conta';
+import { campoDeSenha, campoDeValor } from './support/campos-pagamento';
 import { LOJA_SAUDE, abrirFormaPgto } from './support/forma-pgto';
 
 /** Each field's placeholder, by the field's locator. */
@@ -55,6 +56,12 @@ test('the card slide: its fields, the instalment pop-up before an amount, the he
     [slide.locator('ion-input[formControlName=senha_cartao] input'), 'Digite sua senha de compras'],
   ]);
   await expect(slide.locator('ion-input[name=valorTran] input')).toHaveValue('0.00');
+  await campoDeValor(slide.locator('ion-input[name=valorTran] input'), 'numeric');
+  await campoDeSenha(slide.locator('ion-input[formControlName=senha_cartao] input'), {
+    placeholder: 'Digite sua senha de compras',
+    rotulo: 'Senha de compras',
+    teclado: 'decimal',
+  });
   await expect(slide.locator('.subtitulo')).toHaveText('Confirmação');
 
   // Before an amount, the pop-up says what is missing.
@@ -85,6 +92,12 @@ test.describe('shared payment components', () => {
       [senha, 'Digite sua senha de compras'],
     ]);
     await expect(pix.locator('.confirmacao')).toHaveText('Confirmação');
+    await campoDeValor(valor, 'decimal');
+    await campoDeSenha(senha, {
+      placeholder: 'Digite sua senha de compras',
+      rotulo: 'Senha de compras',
+      teclado: null,
+    });
     await expect(pix.locator('#gerarCodigoPix')).toHaveText('Gerar código Pix');
 
     await valor.click();

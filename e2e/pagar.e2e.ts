@@ -3,6 +3,7 @@ import type { Dialog, Page, Request } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { navegarNoApp } from './support/conta';
+import { campoDeSenha, campoDeValor } from './support/campos-pagamento';
 import {
   botaoPagar as botao,
   campoParcelas,
@@ -69,6 +70,12 @@ test.describe('pay screen', () => {
     await expect(botao(page, 'Pagar')).toBeDisabled();
 
     await expect(campoValor(page)).toHaveValue('0.00');
+    await campoDeValor(campoValor(page), 'numeric');
+    await campoDeSenha(campoSenha(page), {
+      placeholder: 'SENHA',
+      rotulo: 'Senha de compra',
+      teclado: 'decimal',
+    });
     for (const [digito, mostrado] of [
       ['1', '0.01'],
       ['2', '0.12'],

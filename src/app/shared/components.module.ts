@@ -11,9 +11,11 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { ValorDigitadoDirective, ValorFixoDirective } from './campo-valor';
 import { CriarPixComponent } from './criar-pix/criar-pix.component';
 import { FieldErrorsComponent } from './field-errors.component';
 import { MaskDirective } from './mask.directive';
+import { SenhaCompraDirective } from './senha-compra';
 import { NovoCartaoComponent } from './novo-cartao/novo-cartao.component';
 import { ShowControlErrorComponent } from './novo-cartao/show-control-error.component';
 import { SpinnerOcupadoComponent } from './spinner-ocupado.component';
@@ -35,6 +37,9 @@ import { SpinnerOcupadoComponent } from './spinner-ocupado.component';
     IonToggle,
     FieldErrorsComponent,
     SpinnerOcupadoComponent,
+    SenhaCompraDirective,
+    ValorDigitadoDirective,
+    ValorFixoDirective,
   ],
   exports: [
     MaskDirective,

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ListaIlegivelComponent } from '../../shared/lista-ilegivel.component';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
+import { SenhaCompraDirective } from '../../shared/senha-compra';
 import { ConvenioPage } from './convenio.page';
 import { ConvenioPageRoutingModule } from './convenio-routing.module';
 
@@ -21,6 +22,7 @@ import { ConvenioPageRoutingModule } from './convenio-routing.module';
   imports: [
     ListaIlegivelComponent,
     LogoTopoComponent,
+    SenhaCompraDirective,
     CommonModule,
     ReactiveFormsModule,
     ConvenioPageRoutingModule,

@@ -9,7 +9,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, arrowUndoOutline } from 'ionicons/icons';
@@ -23,6 +23,7 @@ import { RestService } from '../../services/rest.service';
 import { iniciarSlides } from '../../shared/slides';
 import { PAGINACAO } from '../../shared/slides-paginacao';
 import { cliqueNoTexto } from '../../shared/clique-no-texto';
+import { controleSenhaCompra } from '../../shared/senha-compra';
 import { WINDOW, abrirForaDoApp } from '../../shared/window.token';
 import {
   convenioAtivo,
@@ -66,10 +67,7 @@ export class ConvenioPage implements OnInit {
   /** An enrolment is on its way (sending, then confirming); the button sends once. */
   protected enviando = false;
   protected readonly formInscricao: FormInscricao = new FormGroup({
-    senha_cartao: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.pattern(/^\d{4}$/)],
-    }),
+    senha_cartao: controleSenhaCompra(),
   });
 
   /** Each slide set that comes with the agreements is started, with its bullets, as it shows. */

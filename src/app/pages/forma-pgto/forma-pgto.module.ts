@@ -12,14 +12,19 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { ValorDigitadoDirective, ValorFixoDirective } from '../../shared/campo-valor';
 import { ComponentsModule } from '../../shared/components.module';
 import { ListaIlegivelComponent } from '../../shared/lista-ilegivel.component';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
+import { SenhaCompraDirective } from '../../shared/senha-compra';
 import { FormaPgtoPageRoutingModule } from './forma-pgto-routing.module';
 import { FormaPgtoPage } from './forma-pgto.page';
+import { ListaFormasComponent } from './lista-formas.component';
+import { SlideCartaoComponent } from './slide-cartao.component';
+import { SlidePixComponent } from './slide-pix.component';
 
 @NgModule({
-  declarations: [FormaPgtoPage],
+  declarations: [FormaPgtoPage, ListaFormasComponent, SlideCartaoComponent, SlidePixComponent],
   imports: [
     CommonModule,
     ReactiveFormsModule,
@@ -37,6 +42,9 @@ import { FormaPgtoPage } from './forma-pgto.page';
     IonSelectOption,
     ListaIlegivelComponent,
     LogoTopoComponent,
+    SenhaCompraDirective,
+    ValorDigitadoDirective,
+    ValorFixoDirective,
   ],
 })
 export class FormaPgtoPageModule {}

@@ -1,7 +1,8 @@
 import { registerLocaleData } from '@angular/common';
 import localePt from '@angular/common/locales/pt';
-import { LOCALE_ID } from '@angular/core';
+import { LOCALE_ID, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Params, Router, provideRouter } from '@angular/router';
 import type { AlertOptions } from '@ionic/angular';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -17,7 +18,12 @@ import { RestService } from '../../services/rest.service';
 import { LeitorCodigoService } from '../../device/leitor-codigo.service';
 import { WINDOW } from '../../shared/window.token';
 import { FormaPgtoPageModule } from './forma-pgto.module';
+import { FormaPgtoEstado } from './forma-pgto-estado';
 import { FormaPgtoPage } from './forma-pgto.page';
+import { ListaFormasComponent } from './lista-formas.component';
+import { ParcelasCartao } from './parcelas-cartao';
+import { RecargaCartao } from './recarga-cartao';
+import { SlidePixComponent } from './slide-pix.component';
 import { EstadoFalso } from '../../testing/estado-falso';
 
 registerLocaleData(localePt, 'pt-BR');
@@ -76,7 +82,6 @@ class FakeRest extends EstadoFalso {
   listarFormasPgto = vi.fn(() => this.observableFormasDePgto.next(this.formas));
   listaIlegivel = vi.fn(() => false);
   getStoredValue = vi.fn(async () => null);
-  readonly storageService = { get: this.getStoredValue };
   calcularParcelamentoRecarga = vi.fn(() => {
     this.observableListaParcelamentos.next([]);
     return this.calculo;
@@ -140,14 +145,19 @@ describe('FormaPgtoPage', () => {
   }
 
   async function escolher(forma: FormaPagamento): Promise<void> {
-    page.formaPgtoForm.controls.formaPgto.setValue(String(forma.id));
-    await page.selecionarPgto();
+    estadoPgto().formaPgtoForm.controls.formaPgto.setValue(String(forma.id));
+    await peca(ListaFormasComponent).selecionarPgto();
     await estabilizar();
   }
 
   const el = (): HTMLElement => fixture.nativeElement as HTMLElement;
   const texto = (): string => el().textContent?.replace(/\s+/g, ' ') ?? '';
-  const pronto = (): boolean => (page as unknown as { cartaoPronto: boolean }).cartaoPronto;
+  const pronto = (): boolean => recarga().cartaoPronto;
+  const estadoPgto = () => fixture.debugElement.injector.get(FormaPgtoEstado);
+  const parcelas = () => fixture.debugElement.injector.get(ParcelasCartao);
+  const recarga = () => fixture.debugElement.injector.get(RecargaCartao);
+  const peca = <T>(tipo: Type<T>): T =>
+    fixture.debugElement.query(By.directive(tipo)).componentInstance as T;
 
   beforeEach(() => {
     rest = new FakeRest();
@@ -162,7 +172,7 @@ describe('FormaPgtoPage', () => {
   describe('entering', () => {
     it('from home in a browser: defaults, every kind asked for, the store QR page, then home', async () => {
       await abrir();
-      expect(page.tituloPagamento).toBe('Realize seu pagamento');
+      expect(estadoPgto().tituloPagamento).toBe('Realize seu pagamento');
       expect(rest.listarFormasPgto).toHaveBeenCalledWith(
         'Buscando formas de pagamento disponíveis ...',
         [''],
@@ -186,8 +196,8 @@ describe('FormaPgtoPage', () => {
       leitor.ler.mockResolvedValue(leitura);
       await abrir();
       expect(leitor.ler).toHaveBeenCalledWith({ lanterna: true, trocarCamera: true });
-      expect(page.lojaInfo).toMatchObject({ lojaid: 1002, nome: 'Farmácia', vrf: '99' });
-      expect(page.lojaInfo?.barcodeData?.text.startsWith('{')).toBe(true);
+      expect(estadoPgto().lojaInfo).toMatchObject({ lojaid: 1002, nome: 'Farmácia', vrf: '99' });
+      expect(estadoPgto().lojaInfo?.barcodeData?.text.startsWith('{')).toBe(true);
       expect(el().querySelector('.nome-loja')?.textContent).toBe('Farmácia');
       expect(janela.open).not.toHaveBeenCalled();
     });
@@ -203,7 +213,7 @@ describe('FormaPgtoPage', () => {
       leitor.temCamera.mockReturnValue(true);
       leitor.ler.mockResolvedValue(leitura);
       await abrir();
-      expect(page.lojaInfo).toBeUndefined();
+      expect(estadoPgto().lojaInfo).toBeUndefined();
       expect(rest.messageAlert).not.toHaveBeenCalled();
       expect(texto()).toContain('Forma de Pagamento');
     });
@@ -217,7 +227,7 @@ describe('FormaPgtoPage', () => {
       'a preset store with %s: read as a store, or none and the holder told',
       async (_c, loja, id) => {
         await abrir({ lojaPermitida: loja });
-        expect(page.lojaInfo?.lojaid).toBe(id);
+        expect(estadoPgto().lojaInfo?.lojaid).toBe(id);
         const aviso = el().querySelector('.erro-loja');
         if (id === undefined) {
           expect(aviso?.textContent).toContain('Os dados da loja deste pagamento não são válidos');
@@ -231,15 +241,15 @@ describe('FormaPgtoPage', () => {
 
     it("takes the opener's state once: a later emission does not free a fixed amount", async () => {
       await abrir(ADESAO);
-      expect(page.valorPermitido).toBe(89);
-      expect(page.lojaInfo).toMatchObject({ ...LOJA, vrf: '' });
+      expect(estadoPgto().valorPermitido).toBe(89);
+      expect(estadoPgto().lojaInfo).toMatchObject({ ...LOJA, vrf: '' });
       estado = undefined;
       queryParams.next({ outra: '1' });
       await estabilizar();
-      expect(page.valorPermitido).toBe(89);
-      expect(page.hideValorPermitido).toBe(false);
+      expect(estadoPgto().valorPermitido).toBe(89);
+      expect(estadoPgto().hideValorPermitido).toBe(false);
       expect(rest.listarFormasPgto).toHaveBeenCalledTimes(1);
-      expect(page.formaActions['CARTAO_EXTERNO']).toBeDefined();
+      expect(estadoPgto().formaActions['CARTAO_EXTERNO']).toBeDefined();
     });
   });
 
@@ -250,10 +260,10 @@ describe('FormaPgtoPage', () => {
       expect(rest.pgtoDiretoInfo).toEqual({
         valorTran: 89,
         parcelas: 3,
-        barcodeData: page.lojaInfo?.barcodeData,
+        barcodeData: estadoPgto().lojaInfo?.barcodeData,
         infoExtra: { SEGURO_ADESAO: 'SEQ_SEGURADORA:1;SEQ_PLANO:2', FORMA_PGTO: 'CONSIGNADO' },
       });
-      expect(page.outrasInfoExtras).toEqual(ADESAO.infoExtras);
+      expect(estadoPgto().outrasInfoExtras).toEqual(ADESAO.infoExtras);
       expect(navigate).toHaveBeenCalledWith(['/menu/extrato/pagar/30'], {
         queryParams: {
           pgtoDireto: true,
@@ -270,7 +280,7 @@ describe('FormaPgtoPage', () => {
       await abrir({ lojaPermitida: LOJA });
       await escolher(semSlide);
       expect(rest.getStoredValue).toHaveBeenCalledWith('FORMA_PGTO_CONSIGNADO');
-      expect(page.slideExibir).toBe('CONSIGNADO');
+      expect(estadoPgto().slideExibir).toBe('CONSIGNADO');
       expect(el().querySelector('.slide')).toBeNull();
       expect(navigate).not.toHaveBeenCalled();
     });
@@ -281,9 +291,9 @@ describe('FormaPgtoPage', () => {
       expect(rest.calcularParcelamentoRecarga).toHaveBeenCalledWith(89);
       rest.ofertasChegam(ofertas(89));
       await estabilizar();
-      expect(page.selectedParcelaRecarga?.PARCELA).toBe(3);
+      expect(parcelas().selectedParcelaRecarga?.PARCELA).toBe(3);
       expect(el().querySelector('ion-select')).toBeNull();
-      page.valorForm.controls.senha_cartao.setValue('1234');
+      parcelas().valorForm.controls.senha_cartao.setValue('1234');
       expect(pronto()).toBe(true);
     });
 
@@ -292,7 +302,7 @@ describe('FormaPgtoPage', () => {
       await escolher(CARTAO);
       rest.ofertasChegam(ofertas(89));
       await estabilizar();
-      page.valorForm.controls.senha_cartao.setValue('1234');
+      parcelas().valorForm.controls.senha_cartao.setValue('1234');
       expect(texto()).toContain('O pagamento em 13 parcelas não está disponível para este valor.');
       expect(pronto()).toBe(false);
     });
@@ -305,8 +315,8 @@ describe('FormaPgtoPage', () => {
     }
 
     function digitar(valor: number): void {
-      page.valorForm.controls.valorTran.setValue(valor);
-      page.atualizarParcelamentos();
+      parcelas().valorForm.controls.valorTran.setValue(valor);
+      parcelas().atualizarParcelamentos();
     }
 
     it('a new amount clears the choice and chooses again from its own offers', async () => {
@@ -314,12 +324,12 @@ describe('FormaPgtoPage', () => {
       digitar(150);
       rest.ofertasChegam(ofertas(150));
       const escolhida = ofertas(150)[2];
-      page.selectedParcelaRecarga = escolhida;
+      parcelas().selectedParcelaRecarga = escolhida;
       digitar(100);
-      expect(page.selectedParcelaRecarga?.PARCELA).toBe(0);
+      expect(parcelas().selectedParcelaRecarga?.PARCELA).toBe(0);
       expect(escolhida.TOTAL_COMPRA).toBe(150);
       rest.ofertasChegam(ofertas(100));
-      expect(page.selectedParcelaRecarga).toMatchObject({ VALOR_COMPRA: 100, PARCELA: 1 });
+      expect(parcelas().selectedParcelaRecarga).toMatchObject({ VALOR_COMPRA: 100, PARCELA: 1 });
     });
 
     it.each([
@@ -350,7 +360,7 @@ describe('FormaPgtoPage', () => {
       await noCartao();
       digitar(0);
       expect(rest.calcularParcelamentoRecarga).not.toHaveBeenCalled();
-      expect(page.selectedParcelaRecarga?.PARCELA).toBe(0);
+      expect(parcelas().selectedParcelaRecarga?.PARCELA).toBe(0);
     });
 
     it.each([
@@ -367,10 +377,10 @@ describe('FormaPgtoPage', () => {
         'Não foi possível calcular as parcelas.',
       );
       expect(el.querySelector('ion-select')).toBeNull();
-      expect(page.selectedParcelaRecarga?.PARCELA).toBe(0);
+      expect(parcelas().selectedParcelaRecarga?.PARCELA).toBe(0);
       // Leaving the field again asks again: an unreadable reply is not an answer for the amount.
       rest.calculo = new Subject();
-      page.atualizarParcelamentos();
+      parcelas().atualizarParcelamentos();
       expect(rest.calcularParcelamentoRecarga).toHaveBeenCalledTimes(2);
       rest.ofertasChegam(ofertas(150));
       fixture.detectChanges();
@@ -379,11 +389,11 @@ describe('FormaPgtoPage', () => {
 
     it('"Confirmar" needs an offer for the amount now typed', async () => {
       await noCartao();
-      page.valorForm.controls.senha_cartao.setValue('1234');
+      parcelas().valorForm.controls.senha_cartao.setValue('1234');
       digitar(150);
       rest.ofertasChegam(ofertas(150));
       expect(pronto()).toBe(true);
-      page.valorForm.controls.valorTran.setValue(90);
+      parcelas().valorForm.controls.valorTran.setValue(90);
       expect(pronto()).toBe(false);
     });
   });
@@ -392,17 +402,17 @@ describe('FormaPgtoPage', () => {
     async function prontoParaPagar(state: object = { lojaPermitida: LOJA }): Promise<void> {
       await abrir(state);
       await escolher(CARTAO);
-      page.valorForm.controls.valorTran.setValue(148.55);
-      page.atualizarParcelamentos();
+      parcelas().valorForm.controls.valorTran.setValue(148.55);
+      parcelas().atualizarParcelamentos();
       rest.ofertasChegam(ofertas(148.55));
-      page.selectedParcelaRecarga = rest.observableListaParcelamentos.value[2];
-      page.valorForm.controls.senha_cartao.setValue('1234');
+      parcelas().selectedParcelaRecarga = rest.observableListaParcelamentos.value[2];
+      parcelas().valorForm.controls.senha_cartao.setValue('1234');
     }
 
     it('tops up from the card once per tap, then has the pay screen pay the store', async () => {
       await prontoParaPagar({ ...ADESAO, valorPermitido: undefined, parcelaPermitida: undefined });
-      await page.confirmarCompraComCartaoCredito('1234');
-      await page.confirmarCompraComCartaoCredito('1234');
+      await recarga().confirmarCompraComCartaoCredito('1234');
+      await recarga().confirmarCompraComCartaoCredito('1234');
       expect(rest.recargaCartaoExterno).toHaveBeenCalledTimes(1);
       expect(rest.recargaCartaoExterno).toHaveBeenCalledWith(
         1,
@@ -423,7 +433,7 @@ describe('FormaPgtoPage', () => {
           SEGURO_ADESAO: 'SEQ_SEGURADORA:1;SEQ_PLANO:2',
         },
       });
-      expect(page.valorForm.controls.senha_cartao.value).toBe('');
+      expect(parcelas().valorForm.controls.senha_cartao.value).toBe('');
       expect(navigate).toHaveBeenCalledWith(['/menu/extrato/pagar/0'], expect.anything());
     });
 
@@ -438,26 +448,26 @@ describe('FormaPgtoPage', () => {
       ['an empty list', [], INCERTO_RECARGA],
     ])('%s shows its message and pays nothing', async (_caso, resposta, mensagem) => {
       await prontoParaPagar();
-      await page.confirmarCompraComCartaoCredito('1234');
+      await recarga().confirmarCompraComCartaoCredito('1234');
       rest.recarga.next(resposta as RecargaTicket);
       expect(rest.alertas.at(-1)?.message).toBe(mensagem);
       expect(rest.pgtoDiretoInfo).toBeUndefined();
       expect(navigate).not.toHaveBeenCalled();
-      expect(page.slideExibir).toBe('CARTAO_EXTERNO');
-      expect(page.valorForm.controls.senha_cartao.value).toBe('');
+      expect(estadoPgto().slideExibir).toBe('CARTAO_EXTERNO');
+      expect(parcelas().valorForm.controls.senha_cartao.value).toBe('');
       // An outcome not known is read again, and another top-up asks first.
       const incerto = mensagem === INCERTO_RECARGA;
       expect(rest.lerSaldoEExtrato).toHaveBeenCalledTimes(incerto ? 1 : 0);
       rest.recarga.complete();
-      page.valorForm.controls.senha_cartao.setValue('1234');
-      void page.confirmarCompraComCartaoCredito('1234');
+      parcelas().valorForm.controls.senha_cartao.setValue('1234');
+      void recarga().confirmarCompraComCartaoCredito('1234');
       await Promise.resolve();
       expect(rest.recargaCartaoExterno).toHaveBeenCalledTimes(incerto ? 1 : 2);
     });
 
     it('a code of 0 as text is a charged card: the pay screen pays the store', async () => {
       await prontoParaPagar();
-      await page.confirmarCompraComCartaoCredito('1234');
+      await recarga().confirmarCompraComCartaoCredito('1234');
       rest.recarga.next({ RETORNO: '0' as unknown as number, MSG: 'ok' });
       expect(rest.pgtoDiretoInfo).toMatchObject({ valorTran: 148.55, senhaCompra: '1234' });
       expect(navigate).toHaveBeenCalledTimes(1);
@@ -471,7 +481,7 @@ describe('FormaPgtoPage', () => {
       async (_caso, navegacao) => {
         await prontoParaPagar();
         navigate.mockImplementation(navegacao);
-        await page.confirmarCompraComCartaoCredito('1234');
+        await recarga().confirmarCompraComCartaoCredito('1234');
         rest.recarga.next({ RETORNO: 0, MSG: 'ok', CARTAO: '**** 1111', BANDEIRA: 'VISA' });
         rest.recarga.complete();
         await estabilizar();
@@ -481,16 +491,16 @@ describe('FormaPgtoPage', () => {
         expect(rest.alertas.at(-1)).toMatchObject({ header: 'Recarga realizada', message: aviso });
         expect(el().querySelector('.aviso-recarga')?.textContent).toBe(aviso);
         expect(rest.pgtoDiretoInfo).toBeUndefined();
-        page.valorForm.controls.senha_cartao.setValue('1234');
+        parcelas().valorForm.controls.senha_cartao.setValue('1234');
         expect(pronto()).toBe(false);
-        await page.confirmarCompraComCartaoCredito('1234');
+        await recarga().confirmarCompraComCartaoCredito('1234');
         expect(rest.recargaCartaoExterno).toHaveBeenCalledTimes(1);
       },
     );
 
     it('a top-up reply after the holder left pays nothing and opens nothing', async () => {
       await prontoParaPagar();
-      await page.confirmarCompraComCartaoCredito('1234');
+      await recarga().confirmarCompraComCartaoCredito('1234');
       page.ionViewWillLeave();
       rest.recarga.next({ RETORNO: 0, MSG: 'ok', CARTAO: '**** 1111', BANDEIRA: 'VISA' });
       expect(rest.pgtoDiretoInfo).toBeUndefined();
@@ -501,31 +511,31 @@ describe('FormaPgtoPage', () => {
 
     it('the password stays for another try after no reply, and leaves with "Retornar"', async () => {
       await prontoParaPagar();
-      await page.confirmarCompraComCartaoCredito('1234');
+      await recarga().confirmarCompraComCartaoCredito('1234');
       rest.recarga.error('Server error');
-      expect(page.valorForm.controls.senha_cartao.value).toBe('1234');
+      expect(parcelas().valorForm.controls.senha_cartao.value).toBe('1234');
       await estabilizar();
       [...el().querySelectorAll<HTMLElement>('ion-button')]
         .find((botao) => botao.textContent?.includes('Retornar'))!
         .click();
       await estabilizar();
-      expect(page.slideExibir).toBe('');
-      expect(page.valorForm.controls.senha_cartao.value).toBe('');
+      expect(estadoPgto().slideExibir).toBe('');
+      expect(parcelas().valorForm.controls.senha_cartao.value).toBe('');
     });
 
     it('a card whose data cannot be read is said so, and nothing is sent', async () => {
       rest.formas = [{ ...CARTAO, info: '{quebrado' }];
       await prontoParaPagar();
-      await page.confirmarCompraComCartaoCredito('1234');
+      await recarga().confirmarCompraComCartaoCredito('1234');
       expect(rest.recargaCartaoExterno).not.toHaveBeenCalled();
       expect(rest.alertas.at(-1)?.message).toContain('Não foi possível usar este cartão');
     });
 
     it('after a top-up with no reply, sending again asks first', async () => {
       await prontoParaPagar();
-      await page.confirmarCompraComCartaoCredito('1234');
+      await recarga().confirmarCompraComCartaoCredito('1234');
       rest.recarga.error('Server error');
-      const envio = page.confirmarCompraComCartaoCredito('1234');
+      const envio = recarga().confirmarCompraComCartaoCredito('1234');
       await Promise.resolve();
       const pergunta = rest.alertas.at(-1)!;
       expect(pergunta.message).toContain('pode ter sido realizada');
@@ -537,12 +547,12 @@ describe('FormaPgtoPage', () => {
 
     it('a double tap after a top-up with no reply asks once and sends once', async () => {
       await prontoParaPagar();
-      await page.confirmarCompraComCartaoCredito('1234');
+      await recarga().confirmarCompraComCartaoCredito('1234');
       rest.recarga.error('Server error');
       const antes = rest.alertas.length;
       const envios = [
-        page.confirmarCompraComCartaoCredito('1234'),
-        page.confirmarCompraComCartaoCredito('1234'),
+        recarga().confirmarCompraComCartaoCredito('1234'),
+        recarga().confirmarCompraComCartaoCredito('1234'),
       ];
       await Promise.resolve();
       for (const pergunta of rest.alertas.slice(antes)) {
@@ -555,8 +565,8 @@ describe('FormaPgtoPage', () => {
 
     it('without a store the top-up names store -1', async () => {
       await prontoParaPagar();
-      page.lojaInfo = undefined;
-      await page.confirmarCompraComCartaoCredito('1234');
+      estadoPgto().lojaInfo = undefined;
+      await recarga().confirmarCompraComCartaoCredito('1234');
       expect((rest.recargaCartaoExterno.mock.calls[0] as unknown[])[3]).toBe(-1);
     });
   });
@@ -568,8 +578,8 @@ describe('FormaPgtoPage', () => {
       await abrir({ lojaPermitida: LOJA });
       await escolher({ ...pix, direcionarParaPaginaPgto: true });
       const pago = { RETORNO: 1, valorTran: 26, PIX: 'E2E1', TRAN_ID: 'PX1', senha_compra: '4321' };
-      page.pixCriado(pago, 25);
-      page.pixCriado(pago, 25);
+      peca(SlidePixComponent).pixCriado(pago, 25);
+      peca(SlidePixComponent).pixCriado(pago, 25);
       expect(navigate).toHaveBeenCalledTimes(1);
       expect(navigate.mock.calls[0][0]).toEqual(['/menu/extrato/pagar/-1']);
       expect(rest.pgtoDiretoInfo).toMatchObject({ valorTran: 25, senhaCompra: '4321' });
@@ -585,7 +595,10 @@ describe('FormaPgtoPage', () => {
       navigate.mockRejectedValue(new Error('Failed to fetch module'));
       if (caso === 'a paid Pix') {
         await escolher(pix);
-        page.pixCriado({ RETORNO: 1, valorTran: 25, TRAN_ID: 'PX1', senha_compra: '4321' }, 25);
+        peca(SlidePixComponent).pixCriado(
+          { RETORNO: 1, valorTran: 25, TRAN_ID: 'PX1', senha_compra: '4321' },
+          25,
+        );
       } else {
         await escolher(CONSIGNADO);
       }
@@ -598,15 +611,20 @@ describe('FormaPgtoPage', () => {
       ['a plain purchase', { lojaPermitida: LOJA }, 'OPERACAO=COMPRA_PIX'],
       ["the health plan's adhesion", ADESAO, 'SAUDE=ADESAO$OPERACAO=COMPRA_PIX'],
     ])('tags the Pix verification of %s', async (_caso, state, tag) => {
+      const pix = { ...CONSIGNADO, id: 2, formaPagmento: 'PIX', tiposTRS: undefined };
+      rest.formas = [pix];
       await abrir(state);
-      expect((page as unknown as { infoExtraPix: string }).infoExtraPix).toBe(tag);
+      await escolher(pix);
+      expect((peca(SlidePixComponent) as unknown as { infoExtraPix: string }).infoExtraPix).toBe(
+        tag,
+      );
     });
 
     it('a new card brings the list back, reloaded', async () => {
       await abrir({ lojaPermitida: LOJA });
-      page.slideExibir = 'NOVO-CARTAO';
+      estadoPgto().slideExibir = 'NOVO-CARTAO';
       page.cartaoCriado();
-      expect(page.slideExibir).toBe('');
+      expect(estadoPgto().slideExibir).toBe('');
       expect(rest.listarFormasPgto).toHaveBeenCalledTimes(2);
     });
   });

@@ -7,6 +7,8 @@ import {
   Validators,
 } from '@angular/forms';
 
+import { controleSenhaCompra } from '../../shared/senha-compra';
+
 /** The pay form's values (`fieldsTran`). */
 export interface FieldsTran {
   valorTran: number | null;
@@ -23,10 +25,7 @@ export type FormInfoTran = FormGroup<{
 export function criarFormInfoTran(): FormInfoTran {
   return new FormGroup({
     valorTran: new FormControl<number | null>(null),
-    senha_cartao: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.pattern(/^\d{4}$/)],
-    }),
+    senha_cartao: controleSenhaCompra(),
     Parcelas: new FormControl<number | null>(null),
   });
 }

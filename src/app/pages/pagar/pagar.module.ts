@@ -5,7 +5,9 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 
+import { ValorDigitadoDirective } from '../../shared/campo-valor';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
+import { SenhaCompraDirective } from '../../shared/senha-compra';
 import { CodigoBarrasComponent } from './codigo-barras.component';
 import { DynamicPipe } from './dynamic.pipe';
 import { PagarPageRoutingModule } from './pagar-routing.module';
@@ -21,6 +23,8 @@ import { PagarPage } from './pagar.page';
     IonButton,
     IonInput,
     LogoTopoComponent,
+    SenhaCompraDirective,
+    ValorDigitadoDirective,
   ],
 })
 export class PagarPageModule {}

@@ -20,6 +20,7 @@ import { PixInfo, PixVerificacao } from '../../records/pix';
 import { RestService } from '../../services/rest.service';
 import { entradaMonetaria } from '../entrada-monetaria';
 import { focarPorId } from '../foco';
+import { controleSenhaCompra } from '../senha-compra';
 import {
   FORMA_PGTO_PIX,
   PixPendente,
@@ -76,10 +77,7 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
 
   readonly formPix: FormPix = new FormGroup({
     valorTran: new FormControl<number | string | null>(null, Validators.required),
-    senha_compra: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.pattern(/^\d{4}$/)],
-    }),
+    senha_compra: controleSenhaCompra(),
   });
   /** The editable amount's text, kept formatted by the money entry. */
   protected textoValor = '';
