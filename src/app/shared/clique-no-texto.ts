@@ -24,3 +24,26 @@ export function cliqueNoTexto(alvo: EventTarget | null): CliqueNoTexto {
   }
   return { acao: 'abrir', url: href };
 }
+
+/**
+ * A page's handler of taps inside the server text under `seletor`: a link there is never
+ * followed in the app's window, and a web address goes to `abrir`.
+ */
+export function tratarCliqueNoTexto(
+  event: MouseEvent,
+  seletor: string,
+  abrir: (url: string) => void,
+): void {
+  const alvo = event.target;
+  if (!(alvo instanceof Element) || !alvo.closest(seletor)) {
+    return;
+  }
+  const clique = cliqueNoTexto(alvo);
+  if (clique.acao === 'nenhuma') {
+    return;
+  }
+  event.preventDefault();
+  if (clique.acao === 'abrir') {
+    abrir(clique.url);
+  }
+}

@@ -22,7 +22,7 @@ import { resultadoIncerto } from '../../services/resultado-incerto';
 import { RestService } from '../../services/rest.service';
 import { iniciarSlides } from '../../shared/slides';
 import { PAGINACAO } from '../../shared/slides-paginacao';
-import { cliqueNoTexto } from '../../shared/clique-no-texto';
+import { tratarCliqueNoTexto } from '../../shared/clique-no-texto';
 import { controleSenhaCompra } from '../../shared/senha-compra';
 import { WINDOW, abrirForaDoApp } from '../../shared/window.token';
 import {
@@ -153,18 +153,9 @@ export class ConvenioPage implements OnInit {
    */
   @HostListener('click', ['$event'])
   protected aoClicarNoTexto(event: MouseEvent): void {
-    const alvo = event.target;
-    if (!(alvo instanceof Element) || !alvo.closest('.titulo-convenio, .info-convenio')) {
-      return;
-    }
-    const clique = cliqueNoTexto(alvo);
-    if (clique.acao === 'nenhuma') {
-      return;
-    }
-    event.preventDefault();
-    if (clique.acao === 'abrir') {
-      abrirForaDoApp(this.window, clique.url);
-    }
+    tratarCliqueNoTexto(event, '.titulo-convenio, .info-convenio', (url) =>
+      abrirForaDoApp(this.window, url),
+    );
   }
 
   protected buscarConvenios(): void {

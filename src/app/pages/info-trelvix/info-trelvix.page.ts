@@ -16,7 +16,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { loggableError } from '../../services/error-log';
 import { RestService } from '../../services/rest.service';
 import { AssinarTermoResult, TermoAdesao } from '../../records/termo-adesao';
-import { cliqueNoTexto } from '../../shared/clique-no-texto';
+import { tratarCliqueNoTexto } from '../../shared/clique-no-texto';
 import { iabOptions } from '../../device/iab-options';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { iniciarSlides } from '../../shared/slides';
@@ -121,20 +121,11 @@ export class InfoTrelvixPage implements AfterViewInit {
    */
   @HostListener('click', ['$event'])
   protected aoClicar(event: MouseEvent): void {
-    const alvo = event.target;
-    if (!(alvo instanceof Element) || !alvo.closest('.termo-texto')) {
-      return;
-    }
-    const clique = cliqueNoTexto(alvo);
-    if (clique.acao === 'nenhuma') {
-      return;
-    }
-    event.preventDefault();
-    if (clique.acao === 'abrir') {
-      this.browser.open(clique.url, '_system', iabOptions).catch((error: unknown) => {
+    tratarCliqueNoTexto(event, '.termo-texto', (url) => {
+      this.browser.open(url, '_system', iabOptions).catch((error: unknown) => {
         console.error('abrirLink: ', error);
       });
-    }
+    });
   }
 
   private aoResponder(
