@@ -13,11 +13,7 @@ export function pagaAdesao(pares: Record<string, unknown> | undefined): boolean 
  * refused, lost), the record's "adhesion to pay" is stale, and only the server's next profile
  * says whether it is still due. The mark lives on the record, so replacing it clears it.
  */
-export function marcarAdesaoEnviada(perfil: InfoPerfil | undefined): void {
-  if (perfil) {
-    perfil.adesaoEnviada = true;
-  }
-}
+export const ADESAO_ENVIADA: Readonly<Partial<InfoPerfil>> = { adesaoEnviada: true };
 
 export function adesaoEnviada(perfil: InfoPerfil | undefined): boolean {
   return !!perfil?.adesaoEnviada;

@@ -104,8 +104,16 @@ export abstract class EstadoPortador extends ChamadasPortador {
    * is read again. The same profile record is kept, so a reload on its way still lands.
    */
   adiarPgtoAdesao(): void {
+    this.ajustarPerfil({ pgtoAdiado: true });
+  }
+
+  /**
+   * Sets these members of the held profile until it is read again (none is held: nothing). The
+   * same record is kept, so a reload on its way still lands.
+   */
+  ajustarPerfil(mudanca: Partial<InfoPerfil>): void {
     if (this.perfil) {
-      this.perfil.pgtoAdiado = true;
+      Object.assign(this.perfil, mudanca);
     }
   }
 

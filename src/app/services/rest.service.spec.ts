@@ -1252,6 +1252,14 @@ describe('shared records changed through the operations', () => {
     // The same record: a reload asked for before the postponement still recognises it.
     expect(service.infoPerfil).toBe(perfil);
     expect(service.infoPerfil).toEqual({ CPF: '1', pgtoAdiado: true });
+    service.ajustarPerfil({ adesaoEnviada: true, precisaAssinarContratoSaude: false });
+    expect(service.infoPerfil).toBe(perfil);
+    expect(service.infoPerfil).toEqual({
+      CPF: '1',
+      pgtoAdiado: true,
+      adesaoEnviada: true,
+      precisaAssinarContratoSaude: false,
+    });
     service.termosAssinados();
     expect(service.termosAssinar).toEqual([]);
     service.trocarPerfil({ CPF: '2' });

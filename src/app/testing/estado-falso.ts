@@ -23,8 +23,11 @@ export class EstadoFalso {
     this.infoPerfil = perfil;
   }
   adiarPgtoAdesao(): void {
+    this.ajustarPerfil({ pgtoAdiado: true });
+  }
+  ajustarPerfil(mudanca: Partial<InfoPerfil>): void {
     if (this.infoPerfil) {
-      this.infoPerfil.pgtoAdiado = true;
+      Object.assign(this.infoPerfil, mudanca);
     }
   }
   termosAssinados(): void {
@@ -51,6 +54,7 @@ export function operacoesDeEstado() {
     guardarPerfilDoLogin: p.guardarPerfilDoLogin,
     trocarPerfil: p.trocarPerfil,
     adiarPgtoAdesao: p.adiarPgtoAdesao,
+    ajustarPerfil: p.ajustarPerfil,
     termosAssinados: p.termosAssinados,
     descartarTicket: p.descartarTicket,
     entregarPgtoDireto: p.entregarPgtoDireto,

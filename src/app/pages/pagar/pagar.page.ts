@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { combineLatest } from 'rxjs';
 
 import { AppSettings } from '../../app-settings';
-import { marcarAdesaoEnviada, pagaAdesao } from '../../services/adesao-enviada';
+import { ADESAO_ENVIADA, pagaAdesao } from '../../services/adesao-enviada';
 import { PgtoDiretoInfo } from '../../records/pgto-direto-info';
 import { TipoTransacao } from '../../records/tipo-transacao';
 import { CampoTicket, TranTicket } from '../../records/tran-ticket';
@@ -190,7 +190,7 @@ export class PagarPage {
     this.rest.descartarTicket();
     if (pagaAdesao(tipo.outros)) {
       // From here on the held profile may say "to pay" of an adhesion already paid.
-      marcarAdesaoEnviada(this.rest.infoPerfil);
+      this.rest.ajustarPerfil(ADESAO_ENVIADA);
     }
     this.rest.execTransacao({ ...venda, senha: senha_cartao }, descritoresTicket(tipo.fieldsToAdd));
   }

@@ -212,10 +212,11 @@ export class SeguroPage implements OnInit, MolduraSeguro {
 
   /** Closes the adhesion steps on the phone only; the server's next profile decides again. */
   irParaInicio(): void {
-    const perfil = this.perfil;
-    perfil.precisaAssinarContratoSaude = false;
-    perfil.precisaAtualizarDadosSaude = false;
-    perfil.perguntasSaudePendentes = false;
+    this.rest.ajustarPerfil({
+      precisaAssinarContratoSaude: false,
+      precisaAtualizarDadosSaude: false,
+      perguntasSaudePendentes: false,
+    });
     this.paginas = ['MENU_SAUDE'];
     this.slideTo(0);
   }

@@ -73,9 +73,12 @@ export class FormaPgtoPreferencial {
 
   selecionarPgto(): void {
     const escolhido = this.formaPgtoForm.controls.formaPgto.value;
-    const forma: Partial<FormaPagamento> =
-      this.listaFormasPgto.find((f) => String(f.id) === String(escolhido)) ?? {};
-    forma.formaPagmento = textoDaForma(forma);
+    // A copy: the listed row is the service's, and stays as the server sent it.
+    const listada = this.listaFormasPgto.find((f) => String(f.id) === String(escolhido));
+    const forma: Partial<FormaPagamento> = {
+      ...listada,
+      formaPagmento: textoDaForma(listada ?? {}),
+    };
     if (forma.formaPagmento === 'NOVO-CARTAO') {
       this.moldura.menuOnNext('NOVO-CARTAO');
       return;
