@@ -8,7 +8,6 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { finalize } from 'rxjs';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -22,46 +21,31 @@ import { loggableError } from '../../services/error-log';
 import { AtualizarPerfilResult } from '../../records/atualizar-perfil';
 import { HasLoginResult } from '../../records/has-login';
 import { InfoPerfil } from '../../records/info-perfil';
-import {
-  profileControls,
-  ValidationMessage,
-  validationMessages,
-} from '../../shared/form-definitions';
-import {
-  deveBuscarCep,
-  digitosCep,
-  ENDERECO_NAO_VALIDADO,
-  enderecoDoCep,
-  EstadoCep,
-  faltaRuaOuBairro,
-  isEnderecoCep,
-  validacaoCaducou,
-} from './busca-cep';
+import { profileControls, validationMessages } from '../../shared/form-definitions';
 import { iabOptions } from '../../device/iab-options';
+import { EnderecoPerfil, Focavel } from './endereco-perfil';
 import { linhaEndereco } from './linha-endereco';
 import { comMascara, MASCARAS } from './mascaras-perfil';
-import { mostraDivergencia } from './mensagens-campo';
 import { lerParametros, ParametrosAssistente, seguradoraDe } from './parametros-assistente';
 import { criarFormSenhaAcesso, criarFormSenhaCompra } from './password-forms';
 import { prepararProfile, reconfigurarPerfil } from './perfil-atualizado';
 import { perfilRecarregado } from './perfil-recarregado';
-import { soSlideAtivoFocavel } from '../../shared/slides-inertes';
 import { SystemBrowser } from '../../device/system-browser.service';
 import { EnvioUnico } from '../../shared/envio-unico';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { iniciarSlides } from '../../shared/slides';
+import * as senhas from './senhas-assistente';
+import {
+  avancarSlides,
+  OPCOES_SLIDES,
+  prenderFocoNoSlideAtivo,
+  primeiroSlide,
+  proximoSlide,
+  Slides,
+} from './slides-assistente';
 import * as modo from './wizard-mode';
 
-/** A field that can take the focus (the "Número e Complemento" input). */
-interface Focavel {
-  setFocus(): Promise<void>;
-}
-
-/** The slide set as the slide operations use it; absent until the set is initialised. */
-export type Slides = Pick<SwiperContainer, 'swiper'> | null | undefined;
-
-const DURACAO_MOVIMENTO = 500;
-type Mensagens = Readonly<Record<string, readonly ValidationMessage[]>>;
+export type { Slides } from './slides-assistente';
 
 @Component({
   selector: 'app-trocar-senha',
@@ -82,36 +66,35 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   forcedMessage = '';
   newUser = '';
   protected menssagemErroEnvioEmail = '';
-  showAdressField = false;
   readonly reloadPerfil = false;
-  readonly slideOpts = {
-    initialSlide: 0,
-    slidesPerView: 1,
-    loop: false,
-    centeredSlides: true,
-    allowTouchMove: false, // only the buttons move between slides
-    speed: DURACAO_MOVIMENTO,
-    // Focus coming back to a field (after an overlay closes) must not move the set back to it.
-    a11y: { scrollOnFocus: false },
-  };
-  protected readonly profile_errors: Mensagens = validationMessages.profile_errors;
+  readonly slideOpts = OPCOES_SLIDES;
+  protected readonly profile_errors: senhas.Mensagens = validationMessages.profile_errors;
   protected readonly login_pwd_errors = validationMessages.login_pwd_errors;
   protected readonly buy_pwd_errors = validationMessages.buy_pwd_errors;
   protected readonly mascaras = MASCARAS;
 
   /** "SALVAR" and both "TROCAR": one request per tap, the button showing it is busy. */
   protected readonly envio = new EnvioUnico();
-  /** An address lookup is under way: the profile waits for it before it is saved. */
-  protected buscandoCep = false;
-  /** The slide set of a "SALVAR" tapped during the lookup; it is saved once the address is in. */
-  private salvarAposCep: Slides | null = null;
-
   readonly profileForm = new FormGroup(profileControls(this));
   readonly changePasswordForm = criarFormSenhaAcesso();
   readonly changeBuyPasswordForm = criarFormSenhaCompra();
 
+  /** The profile slide's address lookup. */
+  private readonly endereco = new EnderecoPerfil(
+    this.profileForm,
+    this.rest,
+    this.overlays,
+    this.destroyRef,
+  );
+  private readonly trocaSenhas = new senhas.TrocaSenhas(this.rest, this.envio, this.destroyRef);
+
   constructor() {
     addIcons({ 'person-add': personAdd, 'arrow-dropright-circle': caretForwardCircle, key });
+  }
+
+  /** The lookup's reply lacks street or district: the holder types them. */
+  get showAdressField(): boolean {
+    return this.endereco.mostrarCampo;
   }
 
   /** The shared profile record; an empty one while there is none. */
@@ -147,20 +130,8 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   ngAfterViewInit(): void {
     const slides = this.slidesRef?.nativeElement;
     if (slides && iniciarSlides(slides, this.slideOpts)) {
-      this.prenderFocoNoSlideAtivo(slides);
+      prenderFocoNoSlideAtivo(slides);
     }
-  }
-
-  private prenderFocoNoSlideAtivo(slides: SwiperContainer): void {
-    const swiper = slides.swiper;
-    if (!swiper) {
-      return;
-    }
-    const ajustar = () => soSlideAtivoFocavel(swiper.slides, swiper.activeIndex);
-    // A move, or a slide that comes or goes when the profile record changes.
-    swiper.on('activeIndexChange', ajustar);
-    swiper.on('slidesUpdated', ajustar);
-    ajustar();
   }
 
   // --- Entry --------------------------------------------------------------------------
@@ -202,12 +173,11 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   // --- Slide moves ----------------------------------------------------------------------
 
   slideNext(slides: Slides): void {
-    slides?.swiper?.slideNext(DURACAO_MOVIMENTO);
+    proximoSlide(slides);
   }
 
   goToNext(slides: Slides, step = 1): void {
-    const atual = slides?.swiper?.activeIndex ?? 0;
-    slides?.swiper?.slideTo(atual + step, DURACAO_MOVIMENTO);
+    avancarSlides(slides, step);
   }
 
   encerrarPerfil(slides: Slides, step = 1): void {
@@ -231,7 +201,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
 
   /** A later visit starts on the first slide, with no password typed on this one. */
   private voltarAoInicio(slides: Slides): void {
-    slides?.swiper?.slideTo(0, DURACAO_MOVIMENTO);
+    primeiroSlide(slides);
     this.changePasswordForm.reset();
     this.changeBuyPasswordForm.reset();
   }
@@ -254,74 +224,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   }
 
   getEndereco(numero?: Focavel | null): void {
-    const controls = this.profileForm.controls;
-    const digitos = digitosCep(controls.CEP.value);
-    const estado: EstadoCep = {
-      STATUS_CEP: controls.STATUS_CEP.value,
-      CEP_VALIDADO: controls.CEP_VALIDADO.value,
-      cepAlterado: controls.CEP.dirty,
-    };
-    if (deveBuscarCep(digitos, estado)) {
-      this.buscarEndereco(digitos, estado, numero);
-    }
-  }
-
-  private buscarEndereco(digitos: string, estado: EstadoCep, numero?: Focavel | null): void {
-    if (validacaoCaducou(digitos, estado)) {
-      // The address found for the earlier CEP must not be saved with this one.
-      this.profileForm.patchValue(ENDERECO_NAO_VALIDADO);
-    }
-    this.showAdressField = false;
-    this.buscandoCep = true;
-    let achou = false;
-    this.rest
-      .getEndereco(digitos)
-      .pipe(
-        finalize(() => this.aposBuscarCep(achou)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (resposta) => (achou = this.preencherEndereco(resposta, numero)),
-        error: (erro: unknown) => console.log('Erro: ', loggableError(erro)),
-      });
-  }
-
-  /** Fills the address of the reply; false when the reply holds none. */
-  private preencherEndereco(resposta: unknown, numero?: Focavel | null): boolean {
-    if (!isEnderecoCep(resposta)) {
-      console.log('Erro: ', 'resposta sem endereço');
-      return false;
-    }
-    this.profileForm.patchValue(enderecoDoCep(resposta));
-    this.showAdressField = faltaRuaOuBairro(resposta);
-    void this.focarAposOverlay(numero);
-    return true;
-  }
-
-  /**
-   * A "SALVAR" that came during the lookup goes on once the address is in, unless the holder
-   * must complete it or the lookup failed (its alert has told why).
-   */
-  private aposBuscarCep(achou: boolean): void {
-    this.buscandoCep = false;
-    const slides = this.salvarAposCep;
-    this.salvarAposCep = null;
-    if (slides !== null && achou && !this.showAdressField && this.podeSalvar) {
-      this.atualizarPerfil(slides);
-    }
-  }
-
-  /**
-   * The lookup's overlay closes after this reply is handled, and as it closes it takes the
-   * focus from any field; so the number field gets the focus once the overlay is gone.
-   */
-  private async focarAposOverlay(campo?: Focavel | null): Promise<void> {
-    try {
-      await this.overlays.esperarCargas();
-      await campo?.setFocus();
-    } catch (erro) {
-      console.log('Erro: ', loggableError(erro));
-    }
+    this.endereco.buscarSeMudou(numero);
   }
 
   abrirLink(evento?: Event): void {
@@ -338,18 +241,12 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
    * no address of another CEP, and no address emptied for the lookup, goes out.
    */
   atualizarPerfil(slides: Slides): void {
-    const controls = this.profileForm.controls;
-    const digitos = digitosCep(controls.CEP.value);
-    const estado: EstadoCep = {
-      STATUS_CEP: controls.STATUS_CEP.value,
-      CEP_VALIDADO: controls.CEP_VALIDADO.value,
-      cepAlterado: controls.CEP.dirty,
-    };
-    if (this.buscandoCep || validacaoCaducou(digitos, estado)) {
-      this.salvarAposCep = slides;
-      if (!this.buscandoCep) {
-        this.buscarEndereco(digitos, estado);
+    const salvarDepois = () => {
+      if (this.podeSalvar) {
+        this.atualizarPerfil(slides);
       }
+    };
+    if (!this.endereco.prontoParaSalvar(salvarDepois)) {
       return;
     }
     if (!this.envio.iniciar()) {
@@ -377,43 +274,22 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   // --- Password slides --------------------------------------------------------------------
 
   protected divergencia(form: FormGroup): boolean {
-    return mostraDivergencia(form);
+    return senhas.divergencia(form);
   }
 
-  protected mensagemDivergencia(lista: Mensagens): string {
-    return lista['confirmarSenha']?.find((m) => m.type === 'passwordNotMatch')?.message ?? '';
+  protected mensagemDivergencia(lista: senhas.Mensagens): string {
+    return senhas.mensagemDivergencia(lista);
   }
 
   trocarSenhaApp(slides: Slides): void {
-    if (!this.envio.iniciar()) {
-      return;
-    }
-    this.envio
-      .ate(this.rest.trocarSenha(this.changePasswordForm.controls.novaSenha.value))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          // Only the server's flag is cleared; nobody waits for it.
-          this.rest.forcarMudarSenha(false).subscribe({
-            error: (erro: unknown) =>
-              console.log('Não foi possível trocar a senha do App: ', loggableError(erro)),
-          });
-          this.slideNext(slides);
-        },
-        error: (erro: unknown) => console.log('Erro: ', loggableError(erro)),
-      });
+    this.trocaSenhas.acesso(this.changePasswordForm.controls.novaSenha.value, () =>
+      this.slideNext(slides),
+    );
   }
 
   trocarSenhaCompra(slides: Slides): void {
-    if (!this.envio.iniciar()) {
-      return;
-    }
-    this.envio
-      .ate(this.rest.trocarSenhaCompra(this.changeBuyPasswordForm.controls.novaSenha.value))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => this.pular(slides),
-        error: (erro: unknown) => console.log('Erro: ', loggableError(erro)),
-      });
+    this.trocaSenhas.compra(this.changeBuyPasswordForm.controls.novaSenha.value, () =>
+      this.pular(slides),
+    );
   }
 }
