@@ -26,7 +26,7 @@ import { RestService } from '../../services/rest.service';
 import { usarIconePadrao } from '../../shared/icone-cartao';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { iniciarSlides } from '../../shared/slides';
-import { soSlideAtivoFocavel } from '../../shared/slides-inertes';
+import { prenderFocoNoSlideAtivo } from '../../shared/slides-inertes';
 import {
   VistaCartao,
   alertaErroRemocao,
@@ -101,7 +101,7 @@ export class RecargaExternaPage implements OnInit, AfterViewInit {
       a11y: { scrollOnFocus: false },
     };
     if (slides && iniciarSlides(slides, opcoes)) {
-      this.prenderFocoNoSlideAtivo(slides);
+      prenderFocoNoSlideAtivo(slides);
     }
   }
 
@@ -197,16 +197,5 @@ export class RecargaExternaPage implements OnInit, AfterViewInit {
 
   private swiper() {
     return this.slideCartaoExterno?.nativeElement.swiper;
-  }
-
-  private prenderFocoNoSlideAtivo(slides: SwiperContainer): void {
-    const swiper = slides.swiper;
-    if (!swiper) {
-      return;
-    }
-    const ajustar = () => soSlideAtivoFocavel(swiper.slides, swiper.activeIndex);
-    swiper.on('activeIndexChange', ajustar);
-    swiper.on('slidesUpdated', ajustar);
-    ajustar();
   }
 }

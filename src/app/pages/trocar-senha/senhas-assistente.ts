@@ -1,6 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
+import { Observable } from 'rxjs';
 
 import { RestService } from '../../services/rest.service';
 import { loggableError } from '../../services/error-log';
@@ -27,34 +28,33 @@ export class TrocaSenhas {
   ) {}
 
   acesso(novaSenha: string, depois: () => void): void {
-    if (!this.envio.iniciar()) {
-      return;
-    }
-    this.envio
-      .ate(this.rest.trocarSenha(novaSenha))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          // Only the server's flag is cleared; nobody waits for it.
-          this.rest.forcarMudarSenha(false).subscribe({
-            error: (erro: unknown) =>
-              console.log('Não foi possível trocar a senha do App: ', loggableError(erro)),
-          });
-          depois();
-        },
-        error: (erro: unknown) => console.log('Erro: ', loggableError(erro)),
-      });
+    this.enviar(
+      () => this.rest.trocarSenha(novaSenha),
+      () => {
+        // Only the server's flag is cleared; nobody waits for it.
+        this.rest.forcarMudarSenha(false).subscribe({
+          error: (erro: unknown) =>
+            console.log('Não foi possível trocar a senha do App: ', loggableError(erro)),
+        });
+        depois();
+      },
+    );
   }
 
   compra(novaSenha: string, depois: () => void): void {
+    this.enviar(() => this.rest.trocarSenhaCompra(novaSenha), depois);
+  }
+
+  /** The request is made only once the guard lets this tap through. */
+  private enviar(pedido: () => Observable<unknown>, depois: () => void): void {
     if (!this.envio.iniciar()) {
       return;
     }
     this.envio
-      .ate(this.rest.trocarSenhaCompra(novaSenha))
+      .ate(pedido())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: depois,
+        next: () => depois(),
         error: (erro: unknown) => console.log('Erro: ', loggableError(erro)),
       });
   }

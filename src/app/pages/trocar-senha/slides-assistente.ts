@@ -1,7 +1,5 @@
 import type { SwiperContainer } from 'swiper/element';
 
-import { soSlideAtivoFocavel } from '../../shared/slides-inertes';
-
 /** The slide set as the slide operations use it; absent until the set is initialised. */
 export type Slides = Pick<SwiperContainer, 'swiper'> | null | undefined;
 
@@ -29,17 +27,4 @@ export function avancarSlides(slides: Slides, step: number): void {
 
 export function primeiroSlide(slides: Slides): void {
   slides?.swiper?.slideTo(0, DURACAO_MOVIMENTO);
-}
-
-/** Only the slide shown takes the focus, whatever moves the set or changes its slides. */
-export function prenderFocoNoSlideAtivo(slides: SwiperContainer): void {
-  const swiper = slides.swiper;
-  if (!swiper) {
-    return;
-  }
-  const ajustar = () => soSlideAtivoFocavel(swiper.slides, swiper.activeIndex);
-  // A move, or a slide that comes or goes when the profile record changes.
-  swiper.on('activeIndexChange', ajustar);
-  swiper.on('slidesUpdated', ajustar);
-  ajustar();
 }

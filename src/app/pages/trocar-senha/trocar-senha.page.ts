@@ -34,11 +34,11 @@ import { SystemBrowser } from '../../device/system-browser.service';
 import { EnvioUnico } from '../../shared/envio-unico';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { iniciarSlides } from '../../shared/slides';
+import { prenderFocoNoSlideAtivo } from '../../shared/slides-inertes';
 import * as senhas from './senhas-assistente';
 import {
   avancarSlides,
   OPCOES_SLIDES,
-  prenderFocoNoSlideAtivo,
   primeiroSlide,
   proximoSlide,
   Slides,
