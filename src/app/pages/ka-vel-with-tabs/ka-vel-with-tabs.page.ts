@@ -20,6 +20,9 @@ export class KaVelWithTabsPage {
     inject(Platform).is('hybrid'),
   );
 
+  /** The tab shown, for the bar, which may be drawn after the tab has been selected. */
+  protected abaSelecionada?: string;
+
   protected ir(rota: string): void {
     void this.router.navigateByUrl(rota);
   }

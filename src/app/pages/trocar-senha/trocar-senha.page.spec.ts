@@ -102,10 +102,16 @@ describe('TrocarSenhaPage', () => {
     [...el().querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === rotulo) as
       (HTMLElement & { disabled: boolean }) | undefined;
   const redesenhar = () => fixture.detectChanges();
+  /** The slides out of sight behind the first come in a task of their own. */
+  const slidesSeguintes = async () => {
+    await new Promise((pronto) => setTimeout(pronto));
+    redesenhar();
+  };
 
   describe('entry', () => {
-    it('follows the held record: forced password and contact change, welcome texts on', () => {
+    it('follows the held record: forced password and contact change, welcome texts on', async () => {
       criar(perfilCompleto(), { forced: 'false' });
+      await slidesSeguintes();
       expect(slidesNoDom()).toEqual(['perfil', 'senhaAcesso', 'senhaCompra']);
       expect(el().querySelector('[data-test=titulo]')?.textContent).toBe('PERFIL E SENHA');
       expect(texto()).toContain('Precisamos completar seu perfil.');
@@ -113,8 +119,9 @@ describe('TrocarSenhaPage', () => {
       expect(rest.buscarPerfil).not.toHaveBeenCalled();
     });
 
-    it('for a new holder shows the e-mail note and no access password', () => {
+    it('for a new holder shows the e-mail note and no access password', async () => {
       criar(perfilCompleto(), { forced: 'true', newUser: 'true' });
+      await slidesSeguintes();
       expect(slidesNoDom()).toEqual(['perfil', 'email', 'senhaCompra']);
       expect(botao('CONTINUAR')).toBeUndefined();
       expect(botao('CONFIRMAR')).toBeDefined();
@@ -510,8 +517,9 @@ describe('TrocarSenhaPage', () => {
       expect(texto()).toContain('Após finalizar o cadastro entre em contato com a equipe do kaVel');
     });
 
-    it('with status 1 switches the welcome texts on for the account mode', () => {
+    it('with status 1 switches the welcome texts on for the account mode', async () => {
       criar(perfilCompleto());
+      await slidesSeguintes();
       rest.atualizarPerfil.mockReturnValue(of({ status: 1 }));
       expect(texto()).not.toContain('Para sua segurança');
       page.atualizarPerfil(fakeSlides().slides);

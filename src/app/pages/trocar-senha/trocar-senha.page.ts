@@ -49,7 +49,7 @@ import { soSlideAtivoFocavel } from './slides-inertes';
 import { SystemBrowser } from '../../device/system-browser.service';
 import { EnvioUnico } from '../../shared/envio-unico';
 import { navegarOuAvisar } from '../../shared/navegacao';
-import { iniciarSlides } from '../../shared/slides';
+import { iniciarSlidesEmSeguida } from '../../shared/slides';
 import * as modo from './wizard-mode';
 
 /** A field that can take the focus (the "Número e Complemento" input). */
@@ -145,10 +145,10 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const slides = this.slidesRef?.nativeElement;
-    if (slides && iniciarSlides(slides, this.slideOpts)) {
-      this.prenderFocoNoSlideAtivo(slides);
-    }
+    const cancelar = iniciarSlidesEmSeguida(this.slidesRef?.nativeElement, this.slideOpts, (s) =>
+      this.prenderFocoNoSlideAtivo(s),
+    );
+    this.destroyRef.onDestroy(cancelar);
   }
 
   private prenderFocoNoSlideAtivo(slides: SwiperContainer): void {

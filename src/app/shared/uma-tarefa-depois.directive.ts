@@ -5,18 +5,21 @@ import {
   OnInit,
   TemplateRef,
   ViewContainerRef,
+  booleanAttribute,
   inject,
   input,
 } from '@angular/core';
 
 /**
  * Draws its template in a task of its own, after the one that draws its place, showing
- * `enquanto` meanwhile: a costly part of a row then does not lengthen the frame that brings the
- * row in. (Angular's deferred blocks would do the same, but their runtime would join the code
+ * `enquanto` meanwhile: a costly part of a row, or a part of a page that is out of sight when it
+ * opens, then does not lengthen the task that brings the row or the page in. Bound to false, it
+ * draws the template at once. (Angular's deferred blocks would do the same, but their runtime would join the code
  * that every start-up loads.)
  */
 @Directive({ selector: 'ng-template[appUmaTarefaDepois]' })
 export class UmaTarefaDepoisDirective implements OnInit, OnDestroy {
+  readonly adiar = input(true, { alias: 'appUmaTarefaDepois', transform: booleanAttribute });
   readonly enquanto = input<TemplateRef<unknown>>();
 
   private readonly template = inject(TemplateRef);
@@ -25,6 +28,10 @@ export class UmaTarefaDepoisDirective implements OnInit, OnDestroy {
   private espera?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {
+    if (!this.adiar()) {
+      this.lugar.createEmbeddedView(this.template);
+      return;
+    }
     const enquanto = this.enquanto();
     if (enquanto) {
       this.lugar.createEmbeddedView(enquanto);
