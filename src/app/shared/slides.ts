@@ -55,23 +55,28 @@ type SlidesDesenhaveis = SwiperContainer & { render?: () => void };
 /**
  * As `iniciarSlides`, in two tasks: the set's frame is drawn at once, so that its first slide
  * shows as it will once started, and the slider itself (which measures every slide) starts in a
- * task of its own, then `iniciada` runs. A page with a set then opens without one long task.
- * Returns what cancels the start when the page goes first.
+ * task of its own after the next frame. A page with a set then opens without one long task.
+ * `depois` runs then, with the set when it was started now. Returns what cancels the start when
+ * the page goes first.
  */
 export function iniciarSlidesEmSeguida(
   slides: SwiperContainer | null | undefined,
   opcoes: SwiperOptions,
-  iniciada: (slides: SwiperContainer) => void,
+  depois: (iniciadas?: SwiperContainer) => void,
 ): () => void {
   if (!slides || typeof slides.initialize !== 'function' || slides.swiper?.initialized) {
+    depois();
     return () => undefined;
   }
   configurar(slides, opcoes, []);
   (slides as SlidesDesenhaveis).render?.();
-  const espera = setTimeout(() => {
-    if (iniciarSlides(slides, opcoes)) {
-      iniciada(slides);
-    }
+  // After the next frame, whose layout the slider's measuring then finds done.
+  let espera: ReturnType<typeof setTimeout> | undefined;
+  const quadro = requestAnimationFrame(() => {
+    espera = setTimeout(() => depois(iniciarSlides(slides, opcoes) ? slides : undefined));
   });
-  return () => clearTimeout(espera);
+  return () => {
+    cancelAnimationFrame(quadro);
+    clearTimeout(espera);
+  };
 }

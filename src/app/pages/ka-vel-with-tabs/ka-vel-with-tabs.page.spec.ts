@@ -13,8 +13,8 @@ describe('KaVelWithTabsPage', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const fixture = TestBed.createComponent(KaVelWithTabsPage);
     fixture.detectChanges();
-    // The bar is drawn in a task of its own.
-    await new Promise((pronto) => setTimeout(pronto));
+    // The tabs, then their bar, are drawn in tasks of their own; the page is shown once they are.
+    await (fixture.nativeElement as { componentOnReady(): Promise<void> }).componentOnReady();
     fixture.detectChanges();
     const botoes = [...fixture.nativeElement.querySelectorAll('ion-tab-button')] as HTMLElement[];
     // Ionic's slot handling hides the text of its components from textContent in jsdom.

@@ -102,6 +102,11 @@ describe('TrocarSenhaPage', () => {
     [...el().querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === rotulo) as
       (HTMLElement & { disabled: boolean }) | undefined;
   const redesenhar = () => fixture.detectChanges();
+  /** Once Ionic would show the page: its parts drawn in tasks of their own are in. */
+  const paginaMostrada = async () => {
+    await (el() as HTMLElement & { componentOnReady(): Promise<void> }).componentOnReady();
+    redesenhar();
+  };
   /** The slides out of sight behind the first come in a task of their own. */
   const slidesSeguintes = async () => {
     await new Promise((pronto) => setTimeout(pronto));
@@ -128,24 +133,28 @@ describe('TrocarSenhaPage', () => {
       expect(botao('Concluir')).toBeUndefined();
     });
 
-    it('reloads the profile from the account; until it answers the held record rules', () => {
+    it('reloads the profile from the account once the page can be shown; until it answers the held record rules', async () => {
       const perfil = perfilCompleto({ forceContactChange: 'N' });
       criar(perfil, { profile: 'true', forcedMessage: 'false' }, (fake) =>
         fake.buscarPerfil.mockReturnValue(NEVER),
       );
+      // Its overlay would otherwise come before the page.
+      expect(rest.buscarPerfil).not.toHaveBeenCalled();
+      await paginaMostrada();
       expect(rest.buscarPerfil).toHaveBeenCalledWith({ SEQ_SEGURADORA: -1 });
       expect(slidesNoDom()).toEqual(['senhaAcesso', 'senhaCompra']);
       expect(el().querySelector('[data-test=titulo]')?.textContent).toBe('TROCAR SENHA');
       expect(texto()).not.toContain('Bem-vindo ao kaVel.');
     });
 
-    it('applies the reload reply to the record without filling the form again', () => {
+    it('applies the reload reply to the record without filling the form again', async () => {
       const reload = { action: '1', infoPerfil: { NOME: 'Do servidor', forcePasswordChange: 'N' } };
       criar(
         perfilCompleto({ forceContactChange: 'N', NOME: 'Da sessão' }),
         { profile: 'x', saudeSeguradora: '7' },
         (fake) => fake.buscarPerfil.mockReturnValue(of(reload)),
       );
+      await paginaMostrada();
       expect(rest.buscarPerfil).toHaveBeenCalledWith({ SEQ_SEGURADORA: 7 });
       expect(rest.infoPerfil).toMatchObject({
         NOME: 'Do servidor',

@@ -49,6 +49,7 @@ import { soSlideAtivoFocavel } from './slides-inertes';
 import { SystemBrowser } from '../../device/system-browser.service';
 import { EnvioUnico } from '../../shared/envio-unico';
 import { navegarOuAvisar } from '../../shared/navegacao';
+import { PartesDaPagina } from '../../shared/partes-da-pagina';
 import { iniciarSlidesEmSeguida } from '../../shared/slides';
 import * as modo from './wizard-mode';
 
@@ -68,6 +69,9 @@ type Mensagens = Readonly<Record<string, readonly ValidationMessage[]>>;
   templateUrl: './trocar-senha.page.html',
   styleUrls: ['./trocar-senha.page.scss'],
   standalone: false,
+  // The slides out of sight and the slider come in tasks of their own; the page is shown once
+  // they are in.
+  providers: [PartesDaPagina],
 })
 export class TrocarSenhaPage implements OnInit, AfterViewInit {
   private readonly rest = inject(RestService);
@@ -76,6 +80,8 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   private readonly browser = inject(SystemBrowser);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly partes = inject(PartesDaPagina);
+  private destruida = false;
 
   @ViewChild('slides') private slidesRef?: ElementRef<SwiperContainer>;
 
@@ -111,6 +117,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   readonly changeBuyPasswordForm = criarFormSenhaCompra();
 
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destruida = true));
     addIcons({ 'person-add': personAdd, 'arrow-dropright-circle': caretForwardCircle, key });
   }
 
@@ -145,10 +152,18 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const cancelar = iniciarSlidesEmSeguida(this.slidesRef?.nativeElement, this.slideOpts, (s) =>
-      this.prenderFocoNoSlideAtivo(s),
-    );
-    this.destroyRef.onDestroy(cancelar);
+    // The page is first shown once its slider has started.
+    const iniciadas = this.partes.esperar();
+    const cancelar = iniciarSlidesEmSeguida(this.slidesRef?.nativeElement, this.slideOpts, (s) => {
+      if (s) {
+        this.prenderFocoNoSlideAtivo(s);
+      }
+      iniciadas();
+    });
+    this.destroyRef.onDestroy(() => {
+      cancelar();
+      iniciadas();
+    });
   }
 
   private prenderFocoNoSlideAtivo(slides: SwiperContainer): void {
@@ -171,7 +186,12 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
     // The form follows the record held now; the reload's reply does not fill it again.
     this.preencherPerfil(this.perfil);
     if (params.profile) {
-      this.recarregarPerfil(params);
+      // Its overlay comes over the page, not before it: once the page can be shown.
+      this.partes.depois(() => {
+        if (!this.destruida) {
+          this.recarregarPerfil(params);
+        }
+      });
     }
   }
 
