@@ -25,6 +25,10 @@ export class AppComponent {}
         path: 'login',
         loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
       },
+      {
+        path: 'lista',
+        loadChildren: () => import('./lista/lista.module').then((m) => m.ListaPageModule),
+      },
     ]),
   ],
   providers: [
