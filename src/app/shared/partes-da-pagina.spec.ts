@@ -47,4 +47,19 @@ describe('PartesDaPagina', () => {
     fixture.destroy();
     await expect(pagina.componentOnReady()).resolves.toBeUndefined();
   });
+
+  it('shows the page after a bound even when a part never comes', async () => {
+    const fixture = TestBed.createComponent(PaginaEmPartes);
+    const partes = fixture.debugElement.injector.get(PartesDaPagina);
+    partes.esperar(); // never marked
+    const pagina = fixture.nativeElement as Pagina;
+    vi.useFakeTimers();
+    try {
+      const pronta = pagina.componentOnReady();
+      await vi.advanceTimersByTimeAsync(1000);
+      await expect(pronta).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

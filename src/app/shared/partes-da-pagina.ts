@@ -1,5 +1,8 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
 
+/** Parts come within a task or two; this is only a bound, should one never come. */
+const ESPERA_MAXIMA_MS = 1000;
+
 type ElementoDaPagina = HTMLElement & { componentOnReady?: () => Promise<void> };
 
 /**
@@ -33,10 +36,18 @@ export class PartesDaPagina {
     void this.prontas().then(passo);
   }
 
-  /** Resolves once no part is pending; a part drawn may have brought parts of its own. */
-  private async prontas(): Promise<void> {
-    while (this.pendentes.size > 0) {
-      await Promise.all(this.pendentes);
-    }
+  /**
+   * Resolves once no part is pending (a part drawn may have brought parts of its own), or after
+   * `ESPERA_MAXIMA_MS` whatever happens: a page is never kept from showing.
+   */
+  private prontas(): Promise<void> {
+    const todas = (async () => {
+      while (this.pendentes.size > 0) {
+        await Promise.all(this.pendentes);
+      }
+    })();
+    let limite: ReturnType<typeof setTimeout> | undefined;
+    const maximo = new Promise<void>((pronta) => (limite = setTimeout(pronta, ESPERA_MAXIMA_MS)));
+    return Promise.race([todas, maximo]).finally(() => clearTimeout(limite));
   }
 }
