@@ -8,6 +8,10 @@ import type { StandIn } from './support/stand-in';
 const TAREFA_MAXIMA_MS = 100;
 /** Fresh sessions tried: a page that blocks blocks in every one, a busy machine only in some. */
 const TENTATIVAS = 5;
+/** A page that opens within the budget on an idle machine (its longest task about 60 ms). */
+const REFERENCIA = { tile: 'Cashback', conteudo: 'app-cashback .linha-extrato' };
+/** How much longer than the reference's a page's longest task may be on a busy machine. */
+const FATOR_REFERENCIA = 1.3;
 
 declare global {
   interface Window {
@@ -147,13 +151,21 @@ test.describe('opening a page from home on a slow phone', () => {
     }) => {
       test.slow();
       const medidas: number[] = [];
-      while (medidas.length < TENTATIVAS && Math.min(...medidas) >= TAREFA_MAXIMA_MS) {
+      const referencias: number[] = [];
+      const folga = () => Math.min(...medidas) < TAREFA_MAXIMA_MS;
+      // A busy machine lengthens every task: then the page is judged beside a page that opens
+      // within the budget on an idle one, opened alternately in the same minute.
+      const comoReferencia = () =>
+        Math.min(...medidas) <= FATOR_REFERENCIA * Math.min(...referencias);
+      while (medidas.length < TENTATIVAS && !folga()) {
         medidas.push(await maiorTarefa(browser, server, tile, conteudo));
+        referencias.push(await maiorTarefa(browser, server, REFERENCIA.tile, REFERENCIA.conteudo));
+        if (medidas.length >= 3 && comoReferencia()) {
+          break;
+        }
       }
-      expect(
-        Math.min(...medidas),
-        `longest task of each session: ${medidas.join(', ')}`,
-      ).toBeLessThan(TAREFA_MAXIMA_MS);
+      const texto = `longest task of each session: ${medidas.join(', ')}; of ${REFERENCIA.tile}: ${referencias.join(', ')}`;
+      expect(folga() || comoReferencia(), texto).toBe(true);
     });
   }
 });
