@@ -2,7 +2,8 @@
 // in one run, and one table at the end. Exits 1 when a figure is over its budget.
 // Expects the builds that scripts/bench.mjs makes: the application's production build in
 // dist/bench/app, the baseline in dist/baseline (and, built with the chunk optimizer as the
-// application is, in dist/baseline-otimizada), the demo build in dist/kavel.
+// application is, in dist/baseline-otimizada; with its second page, in dist/baseline-lista), the
+// demo build in dist/kavel.
 import { HEAP_FROM_ROUND, HEAP_TO_ROUND, heapFigures } from './bench-pages';
 import { loadLogin, loginFigures } from './bench-login';
 import {
@@ -185,7 +186,7 @@ async function main(): Promise<void> {
         });
       }
     },
-    ['dist/kavel/browser', 'dist/baseline/browser'],
+    ['dist/kavel/browser', 'dist/baseline-lista/browser'],
   );
 
   console.log('');
