@@ -2,13 +2,23 @@
 // in one run, and one table at the end. Exits 1 when a figure is over its budget.
 // Expects the builds that scripts/bench.mjs makes: the application's production build in
 // dist/bench/app, the baseline in dist/baseline (and, built with the chunk optimizer as the
-// application is, in dist/baseline-otimizada), the demo build in dist/kavel.
+// application is, in dist/baseline-otimizada; with its second page, in dist/baseline-lista), the
+// demo build in dist/kavel.
 import { HEAP_FROM_ROUND, HEAP_TO_ROUND, heapFigures } from './bench-pages';
 import { loadLogin, loginFigures } from './bench-login';
+import {
+  BASELINE_SECOND_PAGE,
+  Opening,
+  PAGES_FROM_HOME,
+  openOnce,
+  openingFigures,
+} from './bench-open';
 import { newPage, withStandInAndBrowser } from './bench-session';
 import { STATEMENT_LINES, statementFigures } from './bench-statement';
 
 const LOGIN_RUNS = Number(process.env['BENCH_LOGIN_RUNS'] ?? 7);
+/** Fresh sessions per page opened from home. */
+const OPEN_RUNS = Number(process.env['BENCH_OPEN_RUNS'] ?? 5);
 /** Ratios to the baseline, and absolute limits, as the project's budgets give them. */
 const RATIO_BUDGET = 1.15;
 const LOAD_TASK_BUDGET_MS = 100;
@@ -149,6 +159,35 @@ async function main(): Promise<void> {
       ok: true,
     });
   });
+
+  // Each round opens every page once, then the baseline's second page; the order of the pages
+  // alternates between rounds so that no page always follows the same one.
+  await withStandInAndBrowser(
+    async (browser, url, baselineUrl) => {
+      const app = new Map<string, Opening[]>(PAGES_FROM_HOME.map((p) => [p.name, []]));
+      const baseline: Opening[] = [];
+      for (let round = 0; round < OPEN_RUNS; round++) {
+        const order = round % 2 === 0 ? PAGES_FROM_HOME : [...PAGES_FROM_HOME].reverse();
+        for (const target of order) {
+          app.get(target.name)!.push(await openOnce(await newPage(browser, 1), url, target));
+        }
+        baseline.push(await openOnce(await newPage(browser, 1), baselineUrl, BASELINE_SECOND_PAGE));
+      }
+      const base = openingFigures(baseline);
+      for (const target of PAGES_FROM_HOME) {
+        const f = openingFigures(app.get(target.name)!);
+        rows.push({
+          figure: `open from home, CPU x4: ${target.name}: time to content / longest task`,
+          app: `${ms(f.contentMs)} / ${ms(f.longestMs)} (worst ${ms(f.worstMs)})`,
+          baseline: `${ms(base.contentMs)} / ${ms(base.longestMs)}`,
+          ratio: (f.contentMs / base.contentMs).toFixed(2),
+          budget: `task < ${LOAD_TASK_BUDGET_MS} ms`,
+          ok: f.longestMs < LOAD_TASK_BUDGET_MS,
+        });
+      }
+    },
+    ['dist/kavel/browser', 'dist/baseline-lista/browser'],
+  );
 
   console.log('');
   printTable(rows);

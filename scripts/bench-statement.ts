@@ -24,7 +24,7 @@ declare global {
   }
 }
 
-function observeLongTasks(): void {
+export function observeLongTasks(): void {
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {

@@ -35,6 +35,13 @@ step(
   ['../../scripts/ng-build.mjs', '--output-path', '../../dist/baseline-otimizada'],
   { cwd: 'bench/baseline' },
 );
+// The opening figures' baseline: the same application with its second page.
+step(
+  'baseline build with a second page',
+  'npx',
+  ['ng', 'build', '--configuration', 'production,segunda-pagina'],
+  { cwd: 'bench/baseline' },
+);
 // The statement and the heap rounds talk to the stand-in: the demo build.
 step('demo build', process.execPath, ['scripts/ng-build.mjs', '--configuration', 'demo']);
 

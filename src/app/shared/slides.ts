@@ -32,11 +32,51 @@ export function iniciarSlides(
   if (!slides || typeof slides.initialize !== 'function' || slides.swiper?.initialized) {
     return false;
   }
+  configurar(slides, opcoes, extras);
+  slides.initialize();
+  return true;
+}
+
+function configurar(
+  slides: SwiperContainer,
+  opcoes: SwiperOptions,
+  extras: readonly ModuloSlides[],
+): void {
   const modulos = [ACESSIBILIDADE, ...extras];
   Object.assign(slides, opcoes, {
     modules: modulos.map((m) => m.modulo),
     injectStyles: modulos.map((m) => m.css),
   });
-  slides.initialize();
-  return true;
+}
+
+/** The core element's own drawing of its frame, which `initialize` would otherwise do first. */
+type SlidesDesenhaveis = SwiperContainer & { render?: () => void };
+
+/**
+ * As `iniciarSlides`, in two tasks: the set's frame is drawn at once, so that its first slide
+ * shows as it will once started, and the slider itself (which measures every slide) starts in a
+ * task of its own after the next frame. A page with a set then opens without one long task.
+ * `depois` runs then, with the set when it was started now. Returns what cancels the start when
+ * the page goes first.
+ */
+export function iniciarSlidesEmSeguida(
+  slides: SwiperContainer | null | undefined,
+  opcoes: SwiperOptions,
+  depois: (iniciadas?: SwiperContainer) => void,
+): () => void {
+  if (!slides || typeof slides.initialize !== 'function' || slides.swiper?.initialized) {
+    depois();
+    return () => undefined;
+  }
+  configurar(slides, opcoes, []);
+  (slides as SlidesDesenhaveis).render?.();
+  // After the next frame, whose layout the slider's measuring then finds done.
+  let espera: ReturnType<typeof setTimeout> | undefined;
+  const quadro = requestAnimationFrame(() => {
+    espera = setTimeout(() => depois(iniciarSlides(slides, opcoes) ? slides : undefined));
+  });
+  return () => {
+    cancelAnimationFrame(quadro);
+    clearTimeout(espera);
+  };
 }

@@ -26,7 +26,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { ExtratoPageRoutingModule } from './extrato-routing.module';
 import { ExtratoPage } from './extrato.page';
-import { UmaTarefaDepoisDirective } from './uma-tarefa-depois.directive';
+import { UmaTarefaDepoisDirective } from '../../shared/uma-tarefa-depois.directive';
 
 @NgModule({
   declarations: [ExtratoPage],

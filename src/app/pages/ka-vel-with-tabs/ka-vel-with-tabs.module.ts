@@ -6,6 +6,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 
+import { UmaTarefaDepoisDirective } from '../../shared/uma-tarefa-depois.directive';
 import { KaVelWithTabsPageRoutingModule } from './ka-vel-with-tabs-routing.module';
 import { KaVelWithTabsPage } from './ka-vel-with-tabs.page';
 
@@ -14,6 +15,7 @@ import { KaVelWithTabsPage } from './ka-vel-with-tabs.page';
   imports: [
     CommonModule,
     KaVelWithTabsPageRoutingModule,
+    UmaTarefaDepoisDirective,
     IonIcon,
     IonLabel,
     IonTabBar,

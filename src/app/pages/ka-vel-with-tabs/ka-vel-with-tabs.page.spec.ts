@@ -5,13 +5,16 @@ import { KaVelWithTabsPageModule } from './ka-vel-with-tabs.module';
 import { KaVelWithTabsPage } from './ka-vel-with-tabs.page';
 
 describe('KaVelWithTabsPage', () => {
-  it('offers buying in a build that is not a production build, and each button leads on', () => {
+  it('offers buying in a build that is not a production build, and each button leads on', async () => {
     TestBed.configureTestingModule({
       imports: [KaVelWithTabsPageModule],
       providers: [provideRouter([])],
     });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const fixture = TestBed.createComponent(KaVelWithTabsPage);
+    fixture.detectChanges();
+    // The tabs, then their bar, are drawn in tasks of their own; the page is shown once they are.
+    await (fixture.nativeElement as { componentOnReady(): Promise<void> }).componentOnReady();
     fixture.detectChanges();
     const botoes = [...fixture.nativeElement.querySelectorAll('ion-tab-button')] as HTMLElement[];
     // Ionic's slot handling hides the text of its components from textContent in jsdom.

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { AppEnvironment } from '../../app-environment';
+import { PartesDaPagina } from '../../shared/partes-da-pagina';
 import { plataformaDeCompra } from './buying-flag';
 
 @Component({
@@ -10,6 +11,8 @@ import { plataformaDeCompra } from './buying-flag';
   templateUrl: 'ka-vel-with-tabs.page.html',
   styleUrls: ['ka-vel-with-tabs.page.scss'],
   standalone: false,
+  // The tabs and their bar come in tasks of their own; the frame is shown once they are in.
+  providers: [PartesDaPagina],
 })
 export class KaVelWithTabsPage {
   private readonly router = inject(Router);
@@ -19,6 +22,9 @@ export class KaVelWithTabsPage {
     AppEnvironment.production,
     inject(Platform).is('hybrid'),
   );
+
+  /** The tab shown, for the bar, which may be drawn after the tab has been selected. */
+  protected abaSelecionada?: string;
 
   protected ir(rota: string): void {
     void this.router.navigateByUrl(rota);

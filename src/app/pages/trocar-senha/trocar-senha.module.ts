@@ -16,6 +16,7 @@ import { LogoTopoComponent } from '../../shared/logo-topo.component';
 import { TrocarSenhaPageRoutingModule } from './trocar-senha-routing.module';
 import { TrocarSenhaPage } from './trocar-senha.page';
 import { SpinnerOcupadoComponent } from '../../shared/spinner-ocupado.component';
+import { UmaTarefaDepoisDirective } from '../../shared/uma-tarefa-depois.directive';
 
 @NgModule({
   imports: [
@@ -32,6 +33,7 @@ import { SpinnerOcupadoComponent } from '../../shared/spinner-ocupado.component'
     IonItem,
     IonList,
     SpinnerOcupadoComponent,
+    UmaTarefaDepoisDirective,
     IonToolbar,
     LogoTopoComponent,
   ],

@@ -65,7 +65,8 @@ describe('TrocarSenhaPage', () => {
   let navigate: ReturnType<typeof vi.spyOn>;
   let overlayAberto: { onDidDismiss: () => Promise<unknown> } | undefined;
 
-  function criar(
+  /** The page as created, before Ionic would show it. */
+  function montar(
     perfil: InfoPerfil | undefined,
     params: Record<string, string> = {},
     preparar: (fake: FakeRest) => void = () => undefined,
@@ -94,6 +95,12 @@ describe('TrocarSenhaPage', () => {
     fixture.detectChanges();
   }
 
+  /** The page as Ionic first shows it: with the parts it draws in tasks of their own. */
+  async function criar(...args: Parameters<typeof montar>): Promise<void> {
+    montar(...args);
+    await paginaMostrada();
+  }
+
   const el = (): HTMLElement => fixture.nativeElement;
   const texto = () => el().textContent ?? '';
   const slidesNoDom = () =>
@@ -102,10 +109,21 @@ describe('TrocarSenhaPage', () => {
     [...el().querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === rotulo) as
       (HTMLElement & { disabled: boolean }) | undefined;
   const redesenhar = () => fixture.detectChanges();
+  /** Once Ionic would show the page: its parts drawn in tasks of their own are in. */
+  const paginaMostrada = async () => {
+    await (el() as HTMLElement & { componentOnReady(): Promise<void> }).componentOnReady();
+    redesenhar();
+  };
+  /** The slides out of sight behind the first come in a task of their own. */
+  const slidesSeguintes = async () => {
+    await new Promise((pronto) => setTimeout(pronto));
+    redesenhar();
+  };
 
   describe('entry', () => {
-    it('follows the held record: forced password and contact change, welcome texts on', () => {
-      criar(perfilCompleto(), { forced: 'false' });
+    it('follows the held record: forced password and contact change, welcome texts on', async () => {
+      await criar(perfilCompleto(), { forced: 'false' });
+      await slidesSeguintes();
       expect(slidesNoDom()).toEqual(['perfil', 'senhaAcesso', 'senhaCompra']);
       expect(el().querySelector('[data-test=titulo]')?.textContent).toBe('PERFIL E SENHA');
       expect(texto()).toContain('Precisamos completar seu perfil.');
@@ -113,28 +131,32 @@ describe('TrocarSenhaPage', () => {
       expect(rest.buscarPerfil).not.toHaveBeenCalled();
     });
 
-    it('for a new holder shows the e-mail note and no access password', () => {
-      criar(perfilCompleto(), { forced: 'true', newUser: 'true' });
+    it('for a new holder shows the e-mail note and no access password', async () => {
+      await criar(perfilCompleto(), { forced: 'true', newUser: 'true' });
+      await slidesSeguintes();
       expect(slidesNoDom()).toEqual(['perfil', 'email', 'senhaCompra']);
       expect(botao('CONTINUAR')).toBeUndefined();
       expect(botao('CONFIRMAR')).toBeDefined();
       expect(botao('Concluir')).toBeUndefined();
     });
 
-    it('reloads the profile from the account; until it answers the held record rules', () => {
+    it('reloads the profile from the account once the page can be shown; until it answers the held record rules', async () => {
       const perfil = perfilCompleto({ forceContactChange: 'N' });
-      criar(perfil, { profile: 'true', forcedMessage: 'false' }, (fake) =>
+      montar(perfil, { profile: 'true', forcedMessage: 'false' }, (fake) =>
         fake.buscarPerfil.mockReturnValue(NEVER),
       );
+      // Its overlay would otherwise come before the page.
+      expect(rest.buscarPerfil).not.toHaveBeenCalled();
+      await paginaMostrada();
       expect(rest.buscarPerfil).toHaveBeenCalledWith({ SEQ_SEGURADORA: -1 });
       expect(slidesNoDom()).toEqual(['senhaAcesso', 'senhaCompra']);
       expect(el().querySelector('[data-test=titulo]')?.textContent).toBe('TROCAR SENHA');
       expect(texto()).not.toContain('Bem-vindo ao kaVel.');
     });
 
-    it('applies the reload reply to the record without filling the form again', () => {
+    it('applies the reload reply to the record without filling the form again', async () => {
       const reload = { action: '1', infoPerfil: { NOME: 'Do servidor', forcePasswordChange: 'N' } };
-      criar(
+      await criar(
         perfilCompleto({ forceContactChange: 'N', NOME: 'Da sessão' }),
         { profile: 'x', saudeSeguradora: '7' },
         (fake) => fake.buscarPerfil.mockReturnValue(of(reload)),
@@ -152,17 +174,17 @@ describe('TrocarSenhaPage', () => {
       expect(page.profileForm.controls.NOME.value).toBe('Da sessão');
     });
 
-    it('leaves the held record when the reload fails', () => {
+    it('leaves the held record when the reload fails', async () => {
       const perfil = perfilCompleto({ forceContactChange: 'N' });
-      criar(perfil, { profile: 'true' }, (fake) =>
+      await criar(perfil, { profile: 'true' }, (fake) =>
         fake.buscarPerfil.mockReturnValue(throwError(() => 'falhou')),
       );
       expect(rest.infoPerfil).toBe(perfil);
       expect(slidesNoDom()).toEqual(['senhaAcesso', 'senhaCompra']);
     });
 
-    it('refills a page shown again: masked values, nothing counted as changed', () => {
-      criar(perfilCompleto());
+    it('refills a page shown again: masked values, nothing counted as changed', async () => {
+      await criar(perfilCompleto());
       page.profileForm.controls.NOME.setValue('Outro');
       page.profileForm.controls.NOME.markAsDirty();
       rest.infoPerfil = perfilCompleto({ CPF: '52998224725', CEP: '13165000' });
@@ -178,8 +200,8 @@ describe('TrocarSenhaPage', () => {
       expect(botao('SALVAR')?.disabled).toBe(true);
     });
 
-    it('runs the entry again when the parameters change', () => {
-      criar(perfilCompleto());
+    it('runs the entry again when the parameters change', async () => {
+      await criar(perfilCompleto());
       query.next(convertToParamMap({ forced: 'true', newUser: 'true' }));
       redesenhar();
       expect(page.forcedMessage).toBe('true');
@@ -188,8 +210,8 @@ describe('TrocarSenhaPage', () => {
   });
 
   describe('profile slide', () => {
-    it('fills the form with masks and keeps SALVAR off until the holder changes something', () => {
-      criar(perfilCompleto());
+    it('fills the form with masks and keeps SALVAR off until the holder changes something', async () => {
+      await criar(perfilCompleto());
       const form = page.profileForm;
       expect(form.controls.CPF.value).toBe('123.456.789-01');
       expect(form.controls.CELULAR.value).toBe('(11)98765-4321');
@@ -202,16 +224,16 @@ describe('TrocarSenhaPage', () => {
       expect(botao('SALVAR')?.disabled).toBe(false);
     });
 
-    it('lets an untouched invalid profile go on only while the contract is accepted', () => {
-      criar(perfilCompleto({ EMAIL: '' }));
+    it('lets an untouched invalid profile go on only while the contract is accepted', async () => {
+      await criar(perfilCompleto({ EMAIL: '' }));
       expect(botao('CONTINUAR')?.disabled).toBe(false);
       page.profileForm.controls.NOME.markAsTouched();
       redesenhar();
       expect(botao('CONTINUAR')?.disabled).toBe(true);
     });
 
-    it('shows messages of changed fields, with "+ " except for CPF and preferred name', () => {
-      criar(perfilCompleto());
+    it('shows messages of changed fields, with "+ " except for CPF and preferred name', async () => {
+      await criar(perfilCompleto());
       const { NOME, NOME_SOCIAL, CPF } = page.profileForm.controls;
       for (const control of [NOME, NOME_SOCIAL, CPF]) {
         control.setValue('');
@@ -228,8 +250,8 @@ describe('TrocarSenhaPage', () => {
       ]);
     });
 
-    it('locks the CPF of a holder on file, yet a bad stored CPF keeps the form invalid', () => {
-      criar(perfilCompleto({ SEQ_PORTADOR: 5, CPF: '1234' }));
+    it('locks the CPF of a holder on file, yet a bad stored CPF keeps the form invalid', async () => {
+      await criar(perfilCompleto({ SEQ_PORTADOR: 5, CPF: '1234' }));
       const cpf = el().querySelector('ion-input[formControlName=CPF]') as HTMLElement & {
         readonly: boolean;
       };
@@ -238,8 +260,8 @@ describe('TrocarSenhaPage', () => {
       expect(page.profileForm.valid).toBe(false);
     });
 
-    it('opens the terms of use in the system browser with the fixed options', () => {
-      criar(perfilCompleto());
+    it('opens the terms of use in the system browser with the fixed options', async () => {
+      await criar(perfilCompleto());
       (el().querySelector('[data-test=termos]') as HTMLElement).click();
       expect(browser.open).toHaveBeenCalledWith(
         AppSettings.termosUsoContaUrl,
@@ -262,15 +284,15 @@ describe('TrocarSenhaPage', () => {
     it.each([
       ['the CEP was not touched', null],
       ['the CEP was typed back to the validated digits', '01310100'],
-    ])('starts no lookup when %s', (_caso, cep) => {
-      criar(perfilCompleto());
+    ])('starts no lookup when %s', async (_caso, cep) => {
+      await criar(perfilCompleto());
       if (cep) digitarCep(cep);
       page.getEndereco(numero());
       expect(rest.getEndereco).not.toHaveBeenCalled();
     });
 
     it('looks a changed CEP up and fills the address, then focuses the number', async () => {
-      criar(perfilCompleto());
+      await criar(perfilCompleto());
       rest.getEndereco.mockReturnValue(
         of({
           cep: '20040-002',
@@ -301,7 +323,7 @@ describe('TrocarSenhaPage', () => {
     });
 
     it('focuses the number only once the lookup overlay has closed', async () => {
-      criar(perfilCompleto({ STATUS_CEP: '' }));
+      await criar(perfilCompleto({ STATUS_CEP: '' }));
       let fechar: (valor?: unknown) => void = () => undefined;
       overlayAberto = { onDidDismiss: () => new Promise((ok) => (fechar = ok)) };
       rest.getEndereco.mockReturnValue(of({ cep: '01310100', street: 'R', neighborhood: 'B' }));
@@ -313,8 +335,8 @@ describe('TrocarSenhaPage', () => {
       await vi.waitFor(() => expect(campo.setFocus).toHaveBeenCalled());
     });
 
-    it('shows street and neighbourhood inputs when the reply has no neighbourhood or state', () => {
-      criar(perfilCompleto({ STATUS_CEP: '' }));
+    it('shows street and neighbourhood inputs when the reply has no neighbourhood or state', async () => {
+      await criar(perfilCompleto({ STATUS_CEP: '' }));
       rest.getEndereco.mockReturnValue(
         of({ cep: '69900000', street: 'Rua A', city: 'Rio Branco' }),
       );
@@ -328,8 +350,8 @@ describe('TrocarSenhaPage', () => {
       );
     });
 
-    it('does not keep the old address as validated when the lookup of a new CEP fails', () => {
-      criar(perfilCompleto());
+    it('does not keep the old address as validated when the lookup of a new CEP fails', async () => {
+      await criar(perfilCompleto());
       rest.getEndereco.mockReturnValue(throwError(() => 'CEP não encontrado'));
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       digitarCep('99999-999');
@@ -347,8 +369,8 @@ describe('TrocarSenhaPage', () => {
       log.mockRestore();
     });
 
-    it('keeps a profile address that no lookup had validated when a lookup fails', () => {
-      criar(perfilCompleto({ STATUS_CEP: '' }));
+    it('keeps a profile address that no lookup had validated when a lookup fails', async () => {
+      await criar(perfilCompleto({ STATUS_CEP: '' }));
       rest.getEndereco.mockReturnValue(throwError(() => 'x'));
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       page.getEndereco(numero());
@@ -356,8 +378,8 @@ describe('TrocarSenhaPage', () => {
       expect(page.showAdressField).toBe(false);
     });
 
-    it('treats a reply that is no address as a failed lookup', () => {
-      criar(perfilCompleto({ STATUS_CEP: '' }));
+    it('treats a reply that is no address as a failed lookup', async () => {
+      await criar(perfilCompleto({ STATUS_CEP: '' }));
       rest.getEndereco.mockReturnValue(of(null));
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       page.getEndereco(numero());
@@ -382,8 +404,8 @@ describe('TrocarSenhaPage', () => {
     const enviado = () =>
       (rest.atualizarPerfil.mock.calls as unknown as [Record<string, unknown>][]).map((c) => c[0]);
 
-    it('waits for the lookup started by the blur and sends the address of that CEP', () => {
-      criar(perfilCompleto({ forcePasswordChange: 'N' }));
+    it('waits for the lookup started by the blur and sends the address of that CEP', async () => {
+      await criar(perfilCompleto({ forcePasswordChange: 'N' }));
       const busca = new Subject<unknown>();
       rest.getEndereco.mockReturnValue(busca);
       editarCep('20040-002');
@@ -410,8 +432,8 @@ describe('TrocarSenhaPage', () => {
     it.each([
       ['the lookup fails', () => throwError(() => 'CEP não encontrado')],
       ['the reply lacks the neighbourhood', () => of({ ...novoEndereco, neighborhood: '' })],
-    ])('sends nothing by itself when %s', (_caso, resposta) => {
-      criar(perfilCompleto({ forcePasswordChange: 'N' }));
+    ])('sends nothing by itself when %s', async (_caso, resposta) => {
+      await criar(perfilCompleto({ forcePasswordChange: 'N' }));
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const busca = new Subject<unknown>();
       rest.getEndereco.mockReturnValue(busca);
@@ -427,8 +449,8 @@ describe('TrocarSenhaPage', () => {
       expect(navigate).not.toHaveBeenCalled();
     });
 
-    it('looks a CEP up first when the address held belongs to another one', () => {
-      criar(perfilCompleto({ forcePasswordChange: 'N' }));
+    it('looks a CEP up first when the address held belongs to another one', async () => {
+      await criar(perfilCompleto({ forcePasswordChange: 'N' }));
       rest.getEndereco.mockReturnValue(of(novoEndereco));
       editarCep('20040-002'); // no blur came before the tap
       page.atualizarPerfil(fakeSlides().slides);
@@ -446,8 +468,8 @@ describe('TrocarSenhaPage', () => {
         'trocarSenhaCompra',
         (p: TrocarSenhaPage, s: Slides) => p.trocarSenhaCompra(s),
       ],
-    ] as const)('%s tapped twice sends once and moves once', (_botao, chamada, tocar) => {
-      criar(perfilCompleto());
+    ] as const)('%s tapped twice sends once and moves once', async (_botao, chamada, tocar) => {
+      await criar(perfilCompleto());
       const resposta = new Subject<unknown>();
       rest[chamada].mockReturnValue(resposta);
       page.profileForm.markAsDirty();
@@ -464,8 +486,8 @@ describe('TrocarSenhaPage', () => {
       expect(rest[chamada]).toHaveBeenCalledTimes(2);
     });
 
-    it('shows SALVAR busy while the update runs', () => {
-      criar(perfilCompleto());
+    it('shows SALVAR busy while the update runs', async () => {
+      await criar(perfilCompleto());
       rest.atualizarPerfil.mockReturnValue(NEVER);
       page.profileForm.markAsDirty();
       redesenhar();
@@ -478,8 +500,8 @@ describe('TrocarSenhaPage', () => {
   });
 
   describe('profile update', () => {
-    it('sends the wizard shape and, with status 3, the e-mail note shows the reason', () => {
-      criar(perfilCompleto(), { forced: 'true', newUser: 'true' });
+    it('sends the wizard shape and, with status 3, the e-mail note shows the reason', async () => {
+      await criar(perfilCompleto(), { forced: 'true', newUser: 'true' });
       rest.atualizarPerfil.mockReturnValue(of({ status: '3', msg: 'Email inválido no servidor' }));
       const { slides, swiper } = fakeSlides(0);
       page.atualizarPerfil(slides);
@@ -510,8 +532,9 @@ describe('TrocarSenhaPage', () => {
       expect(texto()).toContain('Após finalizar o cadastro entre em contato com a equipe do kaVel');
     });
 
-    it('with status 1 switches the welcome texts on for the account mode', () => {
-      criar(perfilCompleto());
+    it('with status 1 switches the welcome texts on for the account mode', async () => {
+      await criar(perfilCompleto());
+      await slidesSeguintes();
       rest.atualizarPerfil.mockReturnValue(of({ status: 1 }));
       expect(texto()).not.toContain('Para sua segurança');
       page.atualizarPerfil(fakeSlides().slides);
@@ -520,16 +543,16 @@ describe('TrocarSenhaPage', () => {
       expect(texto()).toContain('Para sua segurança, precisamos que você crie uma nova senha.');
     });
 
-    it('leaves for home without parameters when only the contact was asked for', () => {
-      criar(perfilCompleto({ forcePasswordChange: 'N' }));
+    it('leaves for home without parameters when only the contact was asked for', async () => {
+      await criar(perfilCompleto({ forcePasswordChange: 'N' }));
       const { slides, swiper } = fakeSlides(0);
       page.atualizarPerfil(slides);
       expect(navigate).toHaveBeenCalledWith(['/menu/home']);
       expect(swiper.slideTo).toHaveBeenCalledWith(0, 500);
     });
 
-    it('stays on the slide when the update fails', () => {
-      criar(perfilCompleto());
+    it('stays on the slide when the update fails', async () => {
+      await criar(perfilCompleto());
       rest.atualizarPerfil.mockReturnValue(throwError(() => 'recusado'));
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { slides, swiper } = fakeSlides(0);
@@ -540,8 +563,8 @@ describe('TrocarSenhaPage', () => {
   });
 
   describe('password slides', () => {
-    it('changes the access password, clears the server flag and moves on', () => {
-      criar(perfilCompleto({ forceContactChange: 'N' }));
+    it('changes the access password, clears the server flag and moves on', async () => {
+      await criar(perfilCompleto({ forceContactChange: 'N' }));
       page.changePasswordForm.setValue({ novaSenha: 'nova123', confirmarSenha: 'nova123' });
       const { slides, swiper } = fakeSlides(0);
       page.trocarSenhaApp(slides);
@@ -550,8 +573,8 @@ describe('TrocarSenhaPage', () => {
       expect(swiper.slideNext).toHaveBeenCalledWith(500);
     });
 
-    it('keeps the holder on the slide when the new access password is refused', () => {
-      criar(perfilCompleto({ forceContactChange: 'N' }));
+    it('keeps the holder on the slide when the new access password is refused', async () => {
+      await criar(perfilCompleto({ forceContactChange: 'N' }));
       rest.trocarSenha.mockReturnValue(throwError(() => 'recusada'));
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       page.changePasswordForm.setValue({ novaSenha: 'nova123', confirmarSenha: 'nova123' });
@@ -562,8 +585,8 @@ describe('TrocarSenhaPage', () => {
       expect(page.changePasswordForm.value.novaSenha).toBe('nova123');
     });
 
-    it('only logs a failure of the server flag', () => {
-      criar(perfilCompleto({ forceContactChange: 'N' }));
+    it('only logs a failure of the server flag', async () => {
+      await criar(perfilCompleto({ forceContactChange: 'N' }));
       rest.forcarMudarSenha.mockReturnValue(throwError(() => ({ message: 'x', statusCode: 500 })));
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const { slides, swiper } = fakeSlides(0);
@@ -575,8 +598,8 @@ describe('TrocarSenhaPage', () => {
       });
     });
 
-    it('shows the mismatch line and keeps TROCAR off for different passwords', () => {
-      criar(perfilCompleto({ forceContactChange: 'N' }));
+    it('shows the mismatch line and keeps TROCAR off for different passwords', async () => {
+      await criar(perfilCompleto({ forceContactChange: 'N' }));
       const { novaSenha, confirmarSenha } = page.changePasswordForm.controls;
       novaSenha.setValue('abcdef');
       confirmarSenha.setValue('abcdeg');
@@ -586,8 +609,8 @@ describe('TrocarSenhaPage', () => {
       expect(botao('TROCAR')?.disabled).toBe(true);
     });
 
-    it('changes the purchase password and leaves for home asking for a profile reload', () => {
-      criar(perfilCompleto({ forceContactChange: 'N' }));
+    it('changes the purchase password and leaves for home asking for a profile reload', async () => {
+      await criar(perfilCompleto({ forceContactChange: 'N' }));
       page.changeBuyPasswordForm.setValue({ novaSenha: '4321', confirmarSenha: '4321' });
       page.changePasswordForm.setValue({ novaSenha: 'nova123', confirmarSenha: 'nova123' });
       const { slides, swiper } = fakeSlides(1);
@@ -601,8 +624,8 @@ describe('TrocarSenhaPage', () => {
       expect(page.changePasswordForm.value).toEqual({ novaSenha: '', confirmarSenha: '' });
     });
 
-    it('stays when the purchase password is refused', () => {
-      criar(perfilCompleto({ forceContactChange: 'N' }));
+    it('stays when the purchase password is refused', async () => {
+      await criar(perfilCompleto({ forceContactChange: 'N' }));
       rest.trocarSenhaCompra.mockReturnValue(throwError(() => 'recusada'));
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
       page.changeBuyPasswordForm.setValue({ novaSenha: '4321', confirmarSenha: '4321' });
@@ -610,8 +633,8 @@ describe('TrocarSenhaPage', () => {
       expect(navigate).not.toHaveBeenCalled();
     });
 
-    it('moves by the active index for the e-mail note and does nothing without a slide set', () => {
-      criar(perfilCompleto(), { newUser: 'true' });
+    it('moves by the active index for the e-mail note and does nothing without a slide set', async () => {
+      await criar(perfilCompleto(), { newUser: 'true' });
       const { slides, swiper } = fakeSlides(1);
       page.encerrarPerfil(slides);
       expect(swiper.slideTo).toHaveBeenCalledWith(2, 500);

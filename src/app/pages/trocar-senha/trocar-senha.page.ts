@@ -33,7 +33,8 @@ import { perfilRecarregado } from './perfil-recarregado';
 import { SystemBrowser } from '../../device/system-browser.service';
 import { EnvioUnico } from '../../shared/envio-unico';
 import { navegarOuAvisar } from '../../shared/navegacao';
-import { iniciarSlides } from '../../shared/slides';
+import { PartesDaPagina } from '../../shared/partes-da-pagina';
+import { iniciarSlidesEmSeguida } from '../../shared/slides';
 import { prenderFocoNoSlideAtivo } from '../../shared/slides-inertes';
 import * as senhas from './senhas-assistente';
 import {
@@ -52,6 +53,9 @@ export type { Slides } from './slides-assistente';
   templateUrl: './trocar-senha.page.html',
   styleUrls: ['./trocar-senha.page.scss'],
   standalone: false,
+  // The slides out of sight and the slider come in tasks of their own; the page is shown once
+  // they are in.
+  providers: [PartesDaPagina],
 })
 export class TrocarSenhaPage implements OnInit, AfterViewInit {
   private readonly rest = inject(RestService);
@@ -60,6 +64,8 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   private readonly browser = inject(SystemBrowser);
   private readonly overlays = inject(Overlays);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly partes = inject(PartesDaPagina);
+  private destruida = false;
 
   @ViewChild('slides') private slidesRef?: ElementRef<SwiperContainer>;
 
@@ -89,6 +95,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   private readonly trocaSenhas = new senhas.TrocaSenhas(this.rest, this.envio, this.destroyRef);
 
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destruida = true));
     addIcons({ 'person-add': personAdd, 'arrow-dropright-circle': caretForwardCircle, key });
   }
 
@@ -128,10 +135,18 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const slides = this.slidesRef?.nativeElement;
-    if (slides && iniciarSlides(slides, this.slideOpts)) {
-      prenderFocoNoSlideAtivo(slides);
-    }
+    // The page is first shown once its slider has started.
+    const iniciadas = this.partes.esperar();
+    const cancelar = iniciarSlidesEmSeguida(this.slidesRef?.nativeElement, this.slideOpts, (s) => {
+      if (s) {
+        prenderFocoNoSlideAtivo(s);
+      }
+      iniciadas();
+    });
+    this.destroyRef.onDestroy(() => {
+      cancelar();
+      iniciadas();
+    });
   }
 
   // --- Entry --------------------------------------------------------------------------
@@ -142,7 +157,12 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
     // The form follows the record held now; the reload's reply does not fill it again.
     this.preencherPerfil(this.perfil);
     if (params.profile) {
-      this.recarregarPerfil(params);
+      // Its overlay comes over the page, not before it: once the page can be shown.
+      this.partes.depois(() => {
+        if (!this.destruida) {
+          this.recarregarPerfil(params);
+        }
+      });
     }
   }
 

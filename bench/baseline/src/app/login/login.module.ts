@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { RouterModule } from '@angular/router';
+import { Router, RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,7 +15,7 @@ import { eye, eyeOff } from 'ionicons/icons';
   template: `
     <ion-content class="ion-padding">
       @if (!form) {
-        <ion-button expand="block">Abrir minha conta</ion-button>
+        <ion-button expand="block" (click)="abrirLista()">Abrir minha conta</ion-button>
         <ion-button expand="block" fill="outline" (click)="mostrarLogin()"
           >Já tenho conta</ion-button
         >
@@ -46,11 +46,17 @@ import { eye, eyeOff } from 'ionicons/icons';
   standalone: false,
 })
 export class LoginPage {
+  private readonly router = inject(Router);
   form?: FormGroup;
   mostrar = false;
 
   constructor() {
     addIcons({ eye, eyeOff });
+  }
+
+  /** The bench's second page: a lazy route opened by a tap. */
+  abrirLista(): void {
+    void this.router.navigateByUrl('/lista');
   }
 
   mostrarLogin(): void {

@@ -1,0 +1,65 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { PartesDaPagina } from './partes-da-pagina';
+import { UmaTarefaDepoisDirective } from './uma-tarefa-depois.directive';
+
+@Component({
+  template: `
+    <p class="logo"></p>
+    <ng-template appUmaTarefaDepois>
+      <p class="parte"></p>
+      <ng-template appUmaTarefaDepois><p class="parte-da-parte"></p></ng-template>
+    </ng-template>
+  `,
+  imports: [UmaTarefaDepoisDirective],
+  providers: [PartesDaPagina],
+})
+class PaginaEmPartes {}
+
+type Pagina = HTMLElement & { componentOnReady(): Promise<void> };
+
+describe('PartesDaPagina', () => {
+  const umaTarefa = () => new Promise((pronto) => setTimeout(pronto));
+
+  it('reads the page as ready only once its parts, and the parts they bring, are drawn', async () => {
+    const fixture = TestBed.createComponent(PaginaEmPartes);
+    fixture.detectChanges();
+    const pagina = fixture.nativeElement as Pagina;
+    let pronta = false;
+    void pagina.componentOnReady().then(() => (pronta = true));
+    expect(pagina.querySelector('.logo')).not.toBeNull();
+    expect(pagina.querySelector('.parte')).toBeNull();
+
+    await umaTarefa();
+    expect(pagina.querySelector('.parte')).not.toBeNull();
+    expect(pagina.querySelector('.parte-da-parte')).toBeNull();
+    expect(pronta).toBe(false);
+
+    await pagina.componentOnReady();
+    expect(pagina.querySelector('.parte-da-parte')).not.toBeNull();
+  });
+
+  it('does not keep a page that goes before its parts come waiting', async () => {
+    const fixture = TestBed.createComponent(PaginaEmPartes);
+    fixture.detectChanges();
+    const pagina = fixture.nativeElement as Pagina;
+    fixture.destroy();
+    await expect(pagina.componentOnReady()).resolves.toBeUndefined();
+  });
+
+  it('shows the page after a bound even when a part never comes', async () => {
+    const fixture = TestBed.createComponent(PaginaEmPartes);
+    const partes = fixture.debugElement.injector.get(PartesDaPagina);
+    partes.esperar(); // never marked
+    const pagina = fixture.nativeElement as Pagina;
+    vi.useFakeTimers();
+    try {
+      const pronta = pagina.componentOnReady();
+      await vi.advanceTimersByTimeAsync(1000);
+      await expect(pronta).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
