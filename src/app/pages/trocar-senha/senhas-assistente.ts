@@ -5,11 +5,47 @@ import { Observable } from 'rxjs';
 
 import { RestService } from '../../services/rest.service';
 import { loggableError } from '../../services/error-log';
-import { ValidationMessage } from '../../shared/form-definitions';
+import { ValidationMessage, validationMessages } from '../../shared/form-definitions';
 import { EnvioUnico } from '../../shared/envio-unico';
 import { mostraDivergencia } from './mensagens-campo';
+import { FormSenhaAcesso, FormSenhaCompra } from './password-forms';
 
 export type Mensagens = Readonly<Record<string, readonly ValidationMessage[]>>;
+
+/** What sets one password slide apart from the other; a single template draws both. */
+export interface SlideSenha {
+  readonly tipo: 'acesso' | 'compra';
+  readonly form: FormSenhaAcesso | FormSenhaCompra;
+  readonly erros: Readonly<Record<'novaSenha' | 'confirmarSenha', readonly ValidationMessage[]>>;
+  readonly rotuloNova: string;
+  readonly rotuloConfirmar: string;
+  /** Four digits: typed on the digit keypad, shown as dots. */
+  readonly digitos: boolean;
+}
+
+export function slidesDeSenha(
+  acesso: FormSenhaAcesso,
+  compra: FormSenhaCompra,
+): { acesso: SlideSenha; compra: SlideSenha } {
+  return {
+    acesso: {
+      tipo: 'acesso',
+      form: acesso,
+      erros: validationMessages.login_pwd_errors,
+      rotuloNova: 'Definir Senha de Acesso',
+      rotuloConfirmar: 'Confirmar Nova Senha de Acesso',
+      digitos: false,
+    },
+    compra: {
+      tipo: 'compra',
+      form: compra,
+      erros: validationMessages.buy_pwd_errors,
+      rotuloNova: 'Definir Senha de Compra',
+      rotuloConfirmar: 'Confirmar Nova Senha',
+      digitos: true,
+    },
+  };
+}
 
 export function divergencia(form: FormGroup): boolean {
   return mostraDivergencia(form);

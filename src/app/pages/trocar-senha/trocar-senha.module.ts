@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ComponentsModule } from '../../shared/components.module';
 import { LogoTopoComponent } from '../../shared/logo-topo.component';
+import { SlideSenhaDirective } from './slide-senha.directive';
 import { TrocarSenhaPageRoutingModule } from './trocar-senha-routing.module';
 import { TrocarSenhaPage } from './trocar-senha.page';
 import { SpinnerOcupadoComponent } from '../../shared/spinner-ocupado.component';
@@ -34,6 +35,7 @@ import { UmaTarefaDepoisDirective } from '../../shared/uma-tarefa-depois.directi
     IonList,
     SpinnerOcupadoComponent,
     UmaTarefaDepoisDirective,
+    SlideSenhaDirective,
     IonToolbar,
     LogoTopoComponent,
   ],

@@ -598,6 +598,53 @@ describe('TrocarSenhaPage', () => {
       });
     });
 
+    it.each([
+      [
+        'senhaAcesso',
+        ['Definir Senha de Acesso', 'Confirmar Nova Senha de Acesso'],
+        { type: 'password', inputmode: null, autocomplete: null, ocultos: false },
+        ['trocarSenha', 'nova123'],
+      ],
+      [
+        'senhaCompra',
+        ['Definir Senha de Compra', 'Confirmar Nova Senha'],
+        { type: 'tel', inputmode: 'decimal', autocomplete: 'off', ocultos: true },
+        ['trocarSenhaCompra', '4321'],
+      ],
+    ] as const)(
+      'the %s slide has its own fields, and its TROCAR sends its own password',
+      async (nome, rotulos, teclado, [chamada, senha]) => {
+        await criar(perfilCompleto({ forceContactChange: 'N' }));
+        await slidesSeguintes();
+        page.changePasswordForm.setValue({ novaSenha: 'nova123', confirmarSenha: 'nova123' });
+        page.changeBuyPasswordForm.setValue({ novaSenha: '4321', confirmarSenha: '4321' });
+        redesenhar();
+        const slide = el().querySelector(`swiper-slide[data-slide=${nome}]`) as HTMLElement;
+        const campos = [...slide.querySelectorAll('ion-input')];
+        expect(
+          campos.map((c) => [c.getAttribute('formControlName'), c.getAttribute('label')]),
+        ).toEqual([
+          ['novaSenha', rotulos[0]],
+          ['confirmarSenha', rotulos[1]],
+        ]);
+        for (const c of campos) {
+          expect({
+            type: c.getAttribute('type'),
+            inputmode: c.getAttribute('inputmode'),
+            autocomplete: c.getAttribute('autocomplete'),
+            ocultos: c.classList.contains('digitos-ocultos'),
+          }).toEqual(teclado);
+        }
+        const trocar = [...slide.querySelectorAll('ion-button')].find(
+          (b) => b.textContent?.trim() === 'TROCAR',
+        ) as HTMLElement;
+        trocar.click();
+        const outra = chamada === 'trocarSenha' ? 'trocarSenhaCompra' : 'trocarSenha';
+        expect(rest[chamada]).toHaveBeenCalledExactlyOnceWith(senha);
+        expect(rest[outra]).not.toHaveBeenCalled();
+      },
+    );
+
     it('shows the mismatch line and keeps TROCAR off for different passwords', async () => {
       await criar(perfilCompleto({ forceContactChange: 'N' }));
       const { novaSenha, confirmarSenha } = page.changePasswordForm.controls;

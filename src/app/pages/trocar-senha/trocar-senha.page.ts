@@ -75,8 +75,6 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   readonly reloadPerfil = false;
   readonly slideOpts = OPCOES_SLIDES;
   protected readonly profile_errors: senhas.Mensagens = validationMessages.profile_errors;
-  protected readonly login_pwd_errors = validationMessages.login_pwd_errors;
-  protected readonly buy_pwd_errors = validationMessages.buy_pwd_errors;
   protected readonly mascaras = MASCARAS;
 
   /** "SALVAR" and both "TROCAR": one request per tap, the button showing it is busy. */
@@ -84,6 +82,10 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   readonly profileForm = new FormGroup(profileControls(this));
   readonly changePasswordForm = criarFormSenhaAcesso();
   readonly changeBuyPasswordForm = criarFormSenhaCompra();
+  protected readonly slidesSenha = senhas.slidesDeSenha(
+    this.changePasswordForm,
+    this.changeBuyPasswordForm,
+  );
 
   /** The profile slide's address lookup. */
   private readonly endereco = new EnderecoPerfil(
@@ -299,6 +301,15 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
 
   protected mensagemDivergencia(lista: senhas.Mensagens): string {
     return senhas.mensagemDivergencia(lista);
+  }
+
+  /** The send button of either password slide. */
+  protected trocarSenha(slide: senhas.SlideSenha, slides: Slides): void {
+    if (slide.tipo === 'acesso') {
+      this.trocarSenhaApp(slides);
+    } else {
+      this.trocarSenhaCompra(slides);
+    }
   }
 
   trocarSenhaApp(slides: Slides): void {
