@@ -878,6 +878,7 @@ describe('listarFaturas', () => {
   it.each([
     ['a failure', () => throwError(() => 'Server error')],
     ['a reply that is no list', () => of({ erro: 1 })],
+    ['a list without a single record', () => of([7, 'x', null])],
   ])('keeps and publishes again the invoices held so far on %s', (_caso, resposta) => {
     const service = criarServico();
     api.listarFaturas.mockReturnValueOnce(of([{ PERIODO: 'Maio' }]));

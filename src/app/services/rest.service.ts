@@ -197,12 +197,11 @@ export class RestService extends EstadoPortador {
     };
     this.portadorApi.listarFaturas({ ultimaData }).subscribe({
       next: (resposta: unknown) => {
-        if (!Array.isArray(resposta)) {
+        const lista = lerLista<Fatura>(resposta);
+        if (!lista) {
           console.error('listarFaturas: a resposta não é uma lista');
         }
-        terminar(
-          Array.isArray(resposta) ? comLinhaDigitavel(listaOuVazia<Fatura>(resposta)) : undefined,
-        );
+        terminar(lista && comLinhaDigitavel(lista));
       },
       error: (error: unknown) => {
         terminar(undefined);

@@ -90,15 +90,12 @@ export class FormaPgtoEstado {
     this.outrasInfoExtrasString = textoPares(this.outrasInfoExtras);
   }
 
-  atualizarFormasDePagamento(): void {
+  atualizarFormasDePagamento(mensagem = 'Buscando formas de pagamento disponíveis ...'): void {
     this.listaFormasPgto = [];
     this.formasIlegiveis = false;
     this.formaPgtoForm.reset();
     this.slideExibir = '';
-    this.rest.listarFormasPgto(
-      'Buscando formas de pagamento disponíveis ...',
-      this.formasPermitidas,
-    );
+    this.rest.listarFormasPgto(mensagem, this.formasPermitidas);
   }
 
   /** Still the page on screen: a reply to a page left behind pays and opens nothing. */

@@ -498,15 +498,37 @@ describe('FormaPgtoPage', () => {
       },
     );
 
+    it('a card saved after the holder left updates the list without an overlay', async () => {
+      await prontoParaPagar();
+      page.cartaoCriado();
+      expect(rest.listarFormasPgto).toHaveBeenLastCalledWith(
+        'Buscando formas de pagamento disponíveis ...',
+        expect.anything(),
+      );
+      page.ionViewWillLeave();
+      page.cartaoCriado();
+      expect(rest.listarFormasPgto).toHaveBeenLastCalledWith('', expect.anything());
+    });
+
     it('a top-up reply after the holder left pays nothing and opens nothing', async () => {
       await prontoParaPagar();
       await recarga().confirmarCompraComCartaoCredito('1234');
       page.ionViewWillLeave();
       rest.recarga.next({ RETORNO: 0, MSG: 'ok', CARTAO: '**** 1111', BANDEIRA: 'VISA' });
+      rest.recarga.complete();
       expect(rest.pgtoDiretoInfo).toBeUndefined();
       expect(navigate).not.toHaveBeenCalled();
       expect(rest.alertas).toEqual([]);
       expect(rest.lerSaldoEExtrato).toHaveBeenCalledTimes(1);
+
+      // Back on the page: the password is gone, and a new send asks before charging again.
+      page.ionViewWillEnter();
+      expect(parcelas().valorForm.controls.senha_cartao.value).toBeFalsy();
+      parcelas().valorForm.controls.senha_cartao.setValue('1234');
+      void recarga().confirmarCompraComCartaoCredito('1234');
+      await estabilizar();
+      expect(rest.recargaCartaoExterno).toHaveBeenCalledTimes(1);
+      expect(rest.alertas.at(-1)?.header).toBe('Atenção');
     });
 
     it('the password stays for another try after no reply, and leaves with "Retornar"', async () => {

@@ -75,8 +75,9 @@ export class FormaPgtoPage {
     void this.leituraLoja.scanCode();
   }
 
+  /** A card saved after the holder left updates the list without an overlay over another page. */
   cartaoCriado(): void {
     this.estado.slideExibir = '';
-    this.estado.atualizarFormasDePagamento();
+    this.estado.atualizarFormasDePagamento(this.estado.naTela() ? undefined : '');
   }
 }

@@ -100,14 +100,16 @@ export class RecargaCartao {
     escolha: Parcelamento,
     senha: string,
   ): void {
+    // Answered either way: the password has done its work on this slide.
+    this.parcelas.valorForm.controls.senha_cartao.reset();
     if (!this.estado.naTela()) {
       console.info('recargaCartaoExterno: resposta depois de sair da página');
+      // The card may have been charged: a holder who comes back is asked before another send.
+      this.recargaSemResposta = true;
       this.rest.lerSaldoEExtrato();
       return;
     }
     const ticket = ticketDaRecarga(resposta);
-    // Answered either way: the password has done its work on this slide.
-    this.parcelas.valorForm.controls.senha_cartao.reset();
     const desfecho = desfechoRecarga(ticket);
     this.recargaSemResposta = desfecho === 'incerta';
     if (desfecho === 'recusada') {

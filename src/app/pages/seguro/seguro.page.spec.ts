@@ -58,6 +58,7 @@ describe('SeguroPage', () => {
     haslogin: ReturnType<typeof vi.fn>;
     atualizarPerfil: ReturnType<typeof vi.fn>;
     listarFormasPgto: ReturnType<typeof vi.fn>;
+    listaIlegivel: ReturnType<typeof vi.fn>;
     saudeMudarFormaPgto: ReturnType<typeof vi.fn>;
     saudeBuscarQuestionario: ReturnType<typeof vi.fn>;
     messageAlert: ReturnType<typeof vi.fn>;
@@ -103,6 +104,7 @@ describe('SeguroPage', () => {
         return of({ status: 2, msg: '' });
       }),
       listarFormasPgto: vi.fn(),
+      listaIlegivel: vi.fn(() => false),
       saudeMudarFormaPgto: vi.fn(() => of({ RETORNO: 1 })),
       saudeBuscarQuestionario: vi.fn(() => of([])),
       messageAlert: vi.fn().mockResolvedValue(undefined),
@@ -543,6 +545,26 @@ describe('SeguroPage', () => {
     /** The radio labels of the payment-method slide. */
     const rotulos = (el: HTMLElement) =>
       [...el.querySelectorAll('[data-test=forma-pgto] ion-radio')].map((r) => r.textContent);
+
+    it('says so, with a way to ask again, when the list could not be read', () => {
+      const { page, fixture } = criar(ativoConsignado);
+      page.menuOnNext('FORMA_PGTO_PREFERENCIAL');
+      rest.listarFormasPgto.mockClear();
+      rest.listaIlegivel.mockReturnValue(true);
+      rest.observableFormasDePgto.next([]);
+      fixture.detectChanges();
+      const el: HTMLElement = fixture.nativeElement;
+      const linha = el.querySelector('app-lista-ilegivel');
+      expect(linha?.textContent).toContain('Não foi possível buscar as formas de pagamento.');
+      linha!.querySelector<HTMLElement>('ion-button')!.click();
+      expect(rest.listarFormasPgto).toHaveBeenCalledTimes(1);
+
+      rest.listaIlegivel.mockReturnValue(false);
+      rest.observableFormasDePgto.next(lista);
+      fixture.detectChanges();
+      expect(el.querySelector('app-lista-ilegivel')).toBeNull();
+      expect(rotulos(el)).toEqual(['Pix', 'Consignado (Atual)', 'Novo']);
+    });
 
     it('lists the methods with their icons and marks the one in force, chosen', () => {
       const { page, fixture } = criar(ativoConsignado);

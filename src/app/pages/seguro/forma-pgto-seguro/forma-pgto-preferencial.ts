@@ -29,6 +29,8 @@ export class FormaPgtoPreferencial {
   formaPgtoSelecionado: Partial<FormaPagamento> = {};
   /** Several entries share the kind in force, and which of them is in force is not known. */
   formaPgtoAmbigua = false;
+  /** The latest list of methods could not be read. */
+  formasIlegiveis = false;
 
   constructor(private readonly moldura: MolduraSeguro) {}
 
@@ -57,6 +59,8 @@ export class FormaPgtoPreferencial {
 
   private aoReceberFormasPgto(lista: FormaPagamento[]): void {
     this.listaFormasPgto = lista ?? [];
+    // A list that could not be read says so; an empty one is no methods.
+    this.formasIlegiveis = this.rest.listaIlegivel('listaFormasPgto');
     const emVigor = formaEmVigor(
       this.listaFormasPgto,
       this.formaPgtoAtual,

@@ -3,7 +3,9 @@ import {
   mensagensDosErros,
   opcoesDaQuestao,
   padraoDaValidacao,
+  respostasGravadas,
 } from './questionario-regras';
+import { QuestaoSaude } from '../../../records/seguro-saude';
 import { RegexReplacePipe } from './regex-replace.pipe';
 
 describe('health questionnaire rules', () => {
@@ -94,6 +96,26 @@ describe('health questionnaire rules', () => {
 
     it('shows nothing without errors', () => {
       expect(mensagensDosErros(null, 'x', padrao)).toEqual([]);
+    });
+  });
+
+  describe('answers read again', () => {
+    const enviadas = [
+      { SEQ_QUESTAO: 1, RESPOSTA: 'sim ', COMPLEMENTO: 'Asma' },
+    ] as unknown as QuestaoSaude[];
+    it.each<[string, unknown, boolean]>([
+      ['kept as sent', [{ SEQ_QUESTAO: 1, RESPOSTA: 'sim ', COMPLEMENTO: 'Asma' }], true],
+      [
+        'kept trimmed and in capitals',
+        [{ SEQ_QUESTAO: 1, RESPOSTA: 'SIM', COMPLEMENTO: 'ASMA' }],
+        true,
+      ],
+      ['with another answer', [{ SEQ_QUESTAO: 1, RESPOSTA: 'NÃO', COMPLEMENTO: 'Asma' }], false],
+      ['without the question', [{ SEQ_QUESTAO: 2, RESPOSTA: 'sim', COMPLEMENTO: 'Asma' }], false],
+      ['as no list of records', [7, 'x', null], false],
+      ['as no list', { RETORNO: 1 }, false],
+    ])('confirm the save when %s: %s', (_caso, relida, confirma) => {
+      expect(respostasGravadas(relida, enviadas)).toBe(confirma);
     });
   });
 });

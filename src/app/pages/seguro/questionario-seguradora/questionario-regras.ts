@@ -1,6 +1,8 @@
 import { ValidationErrors } from '@angular/forms';
 
 import { QuestaoSaude } from '../../../records/seguro-saude';
+import { lerLista } from '../../../services/primeira-linha';
+import { mesmoTexto } from '../dados-titular';
 
 /** Written right after an option that asks for a complement when chosen. */
 export const MARCA_COMPLEMENTO = '{COMPLEMENTO}';
@@ -61,21 +63,22 @@ export function padraoDaValidacao(validacao: unknown): RegExp | null {
   }
 }
 
-/** The server's list read again holds every answer as it was sent. */
+/**
+ * The server's list read again holds every answer as it was sent (kept trimmed or in capitals,
+ * as the holder data and the dependants are compared).
+ */
 export function respostasGravadas(relida: unknown, enviadas: readonly QuestaoSaude[]): boolean {
-  if (!Array.isArray(relida)) {
-    return false;
-  }
-  const questoes = relida.filter(
-    (item: unknown): item is QuestaoSaude => typeof item === 'object' && item !== null,
-  );
-  return enviadas.every((enviada) =>
-    questoes.some(
-      (questao) =>
-        questao.SEQ_QUESTAO === enviada.SEQ_QUESTAO &&
-        texto(questao.RESPOSTA) === texto(enviada.RESPOSTA) &&
-        texto(questao.COMPLEMENTO) === texto(enviada.COMPLEMENTO),
-    ),
+  const questoes = lerLista<QuestaoSaude>(relida);
+  return (
+    !!questoes &&
+    enviadas.every((enviada) =>
+      questoes.some(
+        (questao) =>
+          questao.SEQ_QUESTAO === enviada.SEQ_QUESTAO &&
+          mesmoTexto(questao.RESPOSTA, enviada.RESPOSTA) &&
+          mesmoTexto(questao.COMPLEMENTO, enviada.COMPLEMENTO),
+      ),
+    )
   );
 }
 
