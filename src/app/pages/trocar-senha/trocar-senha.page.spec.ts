@@ -571,6 +571,8 @@ describe('TrocarSenhaPage', () => {
       expect(rest.trocarSenha).toHaveBeenCalledWith('nova123');
       expect(rest.forcarMudarSenha).toHaveBeenCalledWith(false);
       expect(swiper.slideNext).toHaveBeenCalledWith(500);
+      // Changed: the form keeps no copy of the new password.
+      expect(page.changePasswordForm.value).toEqual({ novaSenha: '', confirmarSenha: '' });
     });
 
     it('keeps the holder on the slide when the new access password is refused', async () => {

@@ -312,15 +312,18 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
     }
   }
 
+  // Once changed, the new password has done its work: the form keeps no copy of it.
   trocarSenhaApp(slides: Slides): void {
-    this.trocaSenhas.acesso(this.changePasswordForm.controls.novaSenha.value, () =>
-      this.slideNext(slides),
-    );
+    this.trocaSenhas.acesso(this.changePasswordForm.controls.novaSenha.value, () => {
+      this.changePasswordForm.reset();
+      this.slideNext(slides);
+    });
   }
 
   trocarSenhaCompra(slides: Slides): void {
-    this.trocaSenhas.compra(this.changeBuyPasswordForm.controls.novaSenha.value, () =>
-      this.pular(slides),
-    );
+    this.trocaSenhas.compra(this.changeBuyPasswordForm.controls.novaSenha.value, () => {
+      this.changeBuyPasswordForm.reset();
+      this.pular(slides);
+    });
   }
 }
