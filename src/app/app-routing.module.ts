@@ -3,13 +3,16 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AppEnvironment } from './app-environment';
 import { authGuard } from './guards/auth.guard';
+import { emTarefaPropria } from './shared/tarefa-propria';
 
 /** An account page's module, once the pt-BR formats of its amounts and dates have come too. */
 function comFormatos<T>(pagina: Promise<T>): Promise<T> {
-  return Promise.all([pagina, import('./formatos-pt-br')]).then(([modulo, formatos]) => {
-    formatos.registrarFormatos();
-    return modulo;
-  });
+  return emTarefaPropria(
+    Promise.all([pagina, import('./formatos-pt-br')]).then(([modulo, formatos]) => {
+      formatos.registrarFormatos();
+      return modulo;
+    }),
+  );
 }
 
 // Demo and test builds only: the shared components on their own, for the browser tests.

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { PartesDaPagina } from './partes-da-pagina';
@@ -16,6 +16,27 @@ import { UmaTarefaDepoisDirective } from './uma-tarefa-depois.directive';
   providers: [PartesDaPagina],
 })
 class PaginaEmPartes {}
+
+/** A page that asks, as it is created, for a step to run once it can be shown. */
+@Component({
+  template: `
+    @if (comParte) {
+      <ng-template appUmaTarefaDepois><p class="parte"></p></ng-template>
+    }
+  `,
+  imports: [UmaTarefaDepoisDirective],
+  providers: [PartesDaPagina],
+})
+class PaginaComPasso implements OnInit {
+  private readonly partes = inject(PartesDaPagina);
+  readonly comParte = true;
+  parteNoPasso?: boolean;
+
+  ngOnInit(): void {
+    // The parts in its blocks are not created yet.
+    this.partes.depois(() => (this.parteNoPasso = !!document.querySelector('.parte')));
+  }
+}
 
 type Pagina = HTMLElement & { componentOnReady(): Promise<void> };
 
@@ -38,6 +59,19 @@ describe('PartesDaPagina', () => {
 
     await pagina.componentOnReady();
     expect(pagina.querySelector('.parte-da-parte')).not.toBeNull();
+  });
+
+  it('runs a step asked for while the page is created once the parts of its first drawing are in', async () => {
+    const fixture = TestBed.createComponent(PaginaComPasso);
+    document.body.appendChild(fixture.nativeElement);
+    try {
+      fixture.detectChanges();
+      await (fixture.nativeElement as Pagina).componentOnReady();
+      await vi.waitFor(() => expect(fixture.componentInstance.parteNoPasso).toBeDefined());
+      expect(fixture.componentInstance.parteNoPasso).toBe(true);
+    } finally {
+      fixture.nativeElement.remove();
+    }
   });
 
   it('does not keep a page that goes before its parts come waiting', async () => {

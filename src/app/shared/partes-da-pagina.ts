@@ -31,9 +31,12 @@ export class PartesDaPagina {
     };
   }
 
-  /** Runs `passo` once the parts are drawn (at once when none is pending). */
+  /**
+   * Runs `passo` once the parts are drawn. The parts are counted from the next task on: a step
+   * asked for while the page is being created waits for the parts that its first drawing takes.
+   */
   depois(passo: () => void): void {
-    void this.prontas().then(passo);
+    setTimeout(() => void this.prontas().then(passo));
   }
 
   /**

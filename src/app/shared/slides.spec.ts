@@ -1,7 +1,7 @@
 import type { SwiperContainer } from 'swiper/element';
 
 import { partesNoJsdom } from '../testing/partes-no-jsdom';
-import { iniciarSlides } from './slides';
+import { iniciarSlides, iniciarSlidesEmSeguida } from './slides';
 import { PAGINACAO } from './slides-paginacao';
 
 /** A slide set as the pages declare it, in the document. */
@@ -58,5 +58,36 @@ describe('iniciarSlides', () => {
 
     expect(iniciarSlides(undefined)).toBe(false);
     expect(iniciarSlides(document.createElement('div') as unknown as SwiperContainer)).toBe(false);
+  });
+});
+
+describe('iniciarSlidesEmSeguida', () => {
+  beforeAll(partesNoJsdom);
+  afterEach(() => document.body.replaceChildren());
+
+  it('keeps a set asked to be hidden out of sight until it has started, with its bullets', async () => {
+    const el = conjunto(3, { pagination: 'true' });
+    const depois = vi.fn();
+    iniciarSlidesEmSeguida(el, { width: 390 }, depois, { extras: [PAGINACAO], ocultas: true });
+    expect(el.style.visibility).toBe('hidden');
+    expect(el.swiper?.initialized).toBeFalsy();
+
+    await vi.waitFor(() => expect(depois).toHaveBeenCalledWith(el));
+    expect(el.style.visibility).toBe('');
+    expect(el.shadowRoot!.querySelectorAll('.swiper-pagination-bullet')).toHaveLength(3);
+  });
+
+  it('starts nothing once cancelled, and answers at once for a set already started', async () => {
+    const el = conjunto(2);
+    const depois = vi.fn();
+    iniciarSlidesEmSeguida(el, {}, depois)();
+    await new Promise((pronto) => setTimeout(pronto, 50));
+    expect(depois).not.toHaveBeenCalled();
+    expect(el.swiper?.initialized).toBeFalsy();
+
+    iniciarSlides(el);
+    iniciarSlidesEmSeguida(el, {}, depois, { ocultas: true });
+    expect(depois).toHaveBeenCalledWith();
+    expect(el.style.visibility).toBe('');
   });
 });

@@ -1,7 +1,10 @@
+import type { DestroyRef } from '@angular/core';
 import { register, type SwiperContainer } from 'swiper/element';
 import { A11y } from 'swiper/modules';
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
 import a11yCss from 'swiper/element/css/a11y' with { loader: 'text' };
+
+import type { PartesDaPagina } from './partes-da-pagina';
 
 // The slide elements are defined once, by the first page with slides that is loaded; the core
 // element carries no module of its own.
@@ -52,9 +55,20 @@ function configurar(
 /** The core element's own drawing of its frame, which `initialize` would otherwise do first. */
 type SlidesDesenhaveis = SwiperContainer & { render?: () => void };
 
+/** How `iniciarSlidesEmSeguida` starts a set, beyond the slider's own options. */
+export interface InicioEmSeguida {
+  /** Modules beyond the accessibility one. */
+  readonly extras?: readonly ModuloSlides[];
+  /**
+   * Keeps the set out of sight until it has started: for a set that comes into a page already
+   * shown, which then shows it whole at once, as when it started in the task that drew it.
+   */
+  readonly ocultas?: boolean;
+}
+
 /**
- * As `iniciarSlides`, in two tasks: the set's frame is drawn at once, so that its first slide
- * shows as it will once started, and the slider itself (which measures every slide) starts in a
+ * As `iniciarSlides`, in two tasks: the set's frame is drawn at once (unless hidden), so that its
+ * first slide shows as it will once started, and the slider itself (which measures every slide) starts in a
  * task of its own after the next frame. A page with a set then opens without one long task.
  * `depois` runs then, with the set when it was started now. Returns what cancels the start when
  * the page goes first.
@@ -63,20 +77,53 @@ export function iniciarSlidesEmSeguida(
   slides: SwiperContainer | null | undefined,
   opcoes: SwiperOptions,
   depois: (iniciadas?: SwiperContainer) => void,
+  { extras = [], ocultas = false }: InicioEmSeguida = {},
 ): () => void {
   if (!slides || typeof slides.initialize !== 'function' || slides.swiper?.initialized) {
     depois();
     return () => undefined;
   }
-  configurar(slides, opcoes, []);
-  (slides as SlidesDesenhaveis).render?.();
+  configurar(slides, opcoes, extras);
+  if (ocultas) {
+    slides.style.visibility = 'hidden';
+  } else if (extras.length === 0) {
+    // The frame drawn before the start leaves out the parts of the modules (bullets, arrows):
+    // a set with them is drawn as it starts.
+    (slides as SlidesDesenhaveis).render?.();
+  }
   // After the next frame, whose layout the slider's measuring then finds done.
   let espera: ReturnType<typeof setTimeout> | undefined;
   const quadro = requestAnimationFrame(() => {
-    espera = setTimeout(() => depois(iniciarSlides(slides, opcoes) ? slides : undefined));
+    espera = setTimeout(() => {
+      const iniciadas = iniciarSlides(slides, opcoes, extras);
+      slides.style.visibility = '';
+      depois(iniciadas ? slides : undefined);
+    });
   });
   return () => {
     cancelAnimationFrame(quadro);
     clearTimeout(espera);
   };
+}
+
+/**
+ * As `iniciarSlidesEmSeguida`, on a page that is first shown once its set has started: the
+ * page's `PartesDaPagina` waits for it. The start is given up when the page goes first.
+ */
+export function iniciarSlidesDaPagina(
+  partes: PartesDaPagina,
+  destroyRef: DestroyRef,
+  slides: SwiperContainer | null | undefined,
+  opcoes: SwiperOptions = {},
+  depois: (iniciadas?: SwiperContainer) => void = () => undefined,
+): void {
+  const iniciadas = partes.esperar();
+  const cancelar = iniciarSlidesEmSeguida(slides, opcoes, (s) => {
+    depois(s);
+    iniciadas();
+  });
+  destroyRef.onDestroy(() => {
+    cancelar();
+    iniciadas();
+  });
 }

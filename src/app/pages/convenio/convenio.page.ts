@@ -20,7 +20,7 @@ import { AdicionarConvenioResult, Convenio } from '../../records/convenio';
 import { SaldoAtual } from '../../records/saldo-atual';
 import { resultadoIncerto } from '../../services/resultado-incerto';
 import { RestService } from '../../services/rest.service';
-import { iniciarSlides } from '../../shared/slides';
+import { iniciarSlidesEmSeguida } from '../../shared/slides';
 import { PAGINACAO } from '../../shared/slides-paginacao';
 import { tratarCliqueNoTexto } from '../../shared/clique-no-texto';
 import { controleSenhaCompra } from '../../shared/senha-compra';
@@ -70,15 +70,24 @@ export class ConvenioPage implements OnInit {
     senha_cartao: controleSenhaCompra(),
   });
 
-  /** Each slide set that comes with the agreements is started, with its bullets, as it shows. */
+  /**
+   * Each slide set that comes with the agreements is started, with its bullets, in a task of its
+   * own; it shows once started.
+   */
   @ViewChild('slides') protected set slides(ref: ElementRef<SwiperContainer> | undefined) {
-    iniciarSlides(ref?.nativeElement, {}, [PAGINACAO]);
+    this.cancelarInicio();
+    this.cancelarInicio = iniciarSlidesEmSeguida(ref?.nativeElement, {}, () => undefined, {
+      extras: [PAGINACAO],
+      ocultas: true,
+    });
   }
+  private cancelarInicio: () => void = () => undefined;
 
   protected readonly convenioAtivo = convenioAtivo;
   protected readonly convenioDisponivel = convenioDisponivel;
 
   constructor() {
+    this.destroyRef.onDestroy(() => this.cancelarInicio());
     addIcons({ add, arrowUndoOutline });
   }
 

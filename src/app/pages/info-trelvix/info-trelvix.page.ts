@@ -19,7 +19,8 @@ import { AssinarTermoResult, TermoAdesao } from '../../records/termo-adesao';
 import { tratarCliqueNoTexto } from '../../shared/clique-no-texto';
 import { iabOptions } from '../../device/iab-options';
 import { navegarOuAvisar } from '../../shared/navegacao';
-import { iniciarSlides } from '../../shared/slides';
+import { PartesDaPagina } from '../../shared/partes-da-pagina';
+import { iniciarSlidesDaPagina } from '../../shared/slides';
 import { DURACAO_SLIDE, SlideSet } from './slide-set';
 import { SystemBrowser } from '../../device/system-browser.service';
 import { aplicarResposta, contarPendentes, termoAceito, termoDeclinavel } from './termo-estado';
@@ -31,9 +32,12 @@ import { textoBotao } from './texto-botao';
   templateUrl: 'info-trelvix.page.html',
   styleUrls: ['info-trelvix.page.scss'],
   standalone: false,
+  // The page is first shown once its slider has started, in a task of its own.
+  providers: [PartesDaPagina],
 })
 export class InfoTrelvixPage implements AfterViewInit {
   private readonly restService = inject(RestService);
+  private readonly partes = inject(PartesDaPagina);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(SystemBrowser);
@@ -51,7 +55,7 @@ export class InfoTrelvixPage implements AfterViewInit {
   private readonly emEnvio = new Map<TermoAdesao, string>();
 
   ngAfterViewInit(): void {
-    iniciarSlides(this.slidesRef?.nativeElement);
+    iniciarSlidesDaPagina(this.partes, this.destroyRef, this.slidesRef?.nativeElement);
   }
 
   /** Nothing to answer (entered again after finishing, or by an old link): go on to home. */

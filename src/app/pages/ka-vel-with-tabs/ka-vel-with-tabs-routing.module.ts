@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { emTarefaPropria } from '../../shared/tarefa-propria';
 import { KaVelWithTabsPage } from './ka-vel-with-tabs.page';
 
 // The statement, agreements and invoices are tabs; the payment screens replace the whole frame.
@@ -11,15 +12,18 @@ export const routes: Routes = [
     children: [
       {
         path: 'extrato',
-        loadChildren: () => import('../extrato/extrato.module').then((m) => m.ExtratoPageModule),
+        loadChildren: () =>
+          emTarefaPropria(import('../extrato/extrato.module')).then((m) => m.ExtratoPageModule),
       },
       {
         path: 'convenio',
-        loadChildren: () => import('../convenio/convenio.module').then((m) => m.ConvenioPageModule),
+        loadChildren: () =>
+          emTarefaPropria(import('../convenio/convenio.module')).then((m) => m.ConvenioPageModule),
       },
       {
         path: 'fatura',
-        loadChildren: () => import('../fatura/fatura.module').then((m) => m.FaturaPageModule),
+        loadChildren: () =>
+          emTarefaPropria(import('../fatura/fatura.module')).then((m) => m.FaturaPageModule),
       },
     ],
   },
@@ -27,11 +31,12 @@ export const routes: Routes = [
   {
     path: 'forma-pgto',
     loadChildren: () =>
-      import('../forma-pgto/forma-pgto.module').then((m) => m.FormaPgtoPageModule),
+      emTarefaPropria(import('../forma-pgto/forma-pgto.module')).then((m) => m.FormaPgtoPageModule),
   },
   {
     path: 'pagar/:tipoTRS',
-    loadChildren: () => import('../pagar/pagar.module').then((m) => m.PagarPageModule),
+    loadChildren: () =>
+      emTarefaPropria(import('../pagar/pagar.module')).then((m) => m.PagarPageModule),
   },
 ];
 

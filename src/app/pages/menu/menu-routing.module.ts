@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { emTarefaPropria } from '../../shared/tarefa-propria';
 import { MenuPage } from './menu.page';
 import { TermosAssinarGuard } from './termos-assinar.guard';
 
@@ -14,43 +15,51 @@ const routes: Routes = [
       {
         path: 'home',
         canActivate: [TermosAssinarGuard],
-        loadChildren: () => import('../../home/home.module').then((m) => m.HomePageModule),
+        loadChildren: () =>
+          emTarefaPropria(import('../../home/home.module')).then((m) => m.HomePageModule),
       },
       {
         path: 'extrato',
         loadChildren: () =>
-          import('../ka-vel-with-tabs/ka-vel-with-tabs.module').then(
+          emTarefaPropria(import('../ka-vel-with-tabs/ka-vel-with-tabs.module')).then(
             (m) => m.KaVelWithTabsPageModule,
           ),
       },
       {
         path: 'forma-pgto',
         loadChildren: () =>
-          import('../forma-pgto/forma-pgto.module').then((m) => m.FormaPgtoPageModule),
+          emTarefaPropria(import('../forma-pgto/forma-pgto.module')).then(
+            (m) => m.FormaPgtoPageModule,
+          ),
       },
       {
         path: 'pagar',
-        loadChildren: () => import('../pagar/pagar.module').then((m) => m.PagarPageModule),
+        loadChildren: () =>
+          emTarefaPropria(import('../pagar/pagar.module')).then((m) => m.PagarPageModule),
       },
       {
         path: 'recarga',
-        loadChildren: () => import('../recarga/recarga.module').then((m) => m.RecargaPageModule),
+        loadChildren: () =>
+          emTarefaPropria(import('../recarga/recarga.module')).then((m) => m.RecargaPageModule),
       },
       {
         path: 'recarga-externa/:tipoCartao',
         loadChildren: () =>
-          import('../recarga-externa/recarga-externa.module').then(
+          emTarefaPropria(import('../recarga-externa/recarga-externa.module')).then(
             (m) => m.RecargaExternaPageModule,
           ),
       },
       {
         path: 'cashback',
-        loadChildren: () => import('../cashback/cashback.module').then((m) => m.CashbackPageModule),
+        loadChildren: () =>
+          emTarefaPropria(import('../cashback/cashback.module')).then((m) => m.CashbackPageModule),
       },
       {
         path: 'emprestimo',
         loadChildren: () =>
-          import('../emprestimo/emprestimo.module').then((m) => m.EmprestimoPageModule),
+          emTarefaPropria(import('../emprestimo/emprestimo.module')).then(
+            (m) => m.EmprestimoPageModule,
+          ),
       },
     ],
   },

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -10,7 +10,8 @@ import { AppSettings } from '../../app-settings';
 import { PixVerificacao } from '../../records/pix';
 import { RestService } from '../../services/rest.service';
 import { navegarOuAvisar } from '../../shared/navegacao';
-import { iniciarSlides } from '../../shared/slides';
+import { PartesDaPagina } from '../../shared/partes-da-pagina';
+import { iniciarSlidesDaPagina } from '../../shared/slides';
 import { WINDOW, abrirForaDoApp } from '../../shared/window.token';
 import { alertaPixCriado } from './pix-recarga';
 import {
@@ -26,9 +27,13 @@ import {
   templateUrl: 'recarga.page.html',
   styleUrls: ['recarga.page.scss'],
   standalone: false,
+  // The page is first shown once its panels' slider has started, in a task of its own.
+  providers: [PartesDaPagina],
 })
 export class RecargaPage implements AfterViewInit {
   private readonly rest = inject(RestService);
+  private readonly partes = inject(PartesDaPagina);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
@@ -44,7 +49,7 @@ export class RecargaPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     // One panel at a time; only the page's buttons change it.
-    iniciarSlides(this.slidesRef?.nativeElement, {
+    iniciarSlidesDaPagina(this.partes, this.destroyRef, this.slidesRef?.nativeElement, {
       slidesPerView: 1,
       allowTouchMove: false,
       autoHeight: false,

@@ -161,6 +161,7 @@ describe('TrocarSenhaPage', () => {
         { profile: 'x', saudeSeguradora: '7' },
         (fake) => fake.buscarPerfil.mockReturnValue(of(reload)),
       );
+      await slidesSeguintes();
       expect(rest.buscarPerfil).toHaveBeenCalledWith({ SEQ_SEGURADORA: 7 });
       expect(rest.infoPerfil).toMatchObject({
         NOME: 'Do servidor',

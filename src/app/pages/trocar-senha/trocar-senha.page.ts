@@ -34,7 +34,7 @@ import { SystemBrowser } from '../../device/system-browser.service';
 import { EnvioUnico } from '../../shared/envio-unico';
 import { navegarOuAvisar } from '../../shared/navegacao';
 import { PartesDaPagina } from '../../shared/partes-da-pagina';
-import { iniciarSlidesEmSeguida } from '../../shared/slides';
+import { iniciarSlidesDaPagina } from '../../shared/slides';
 import { prenderFocoNoSlideAtivo } from '../../shared/slides-inertes';
 import * as senhas from './senhas-assistente';
 import {
@@ -137,18 +137,13 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    // The page is first shown once its slider has started.
-    const iniciadas = this.partes.esperar();
-    const cancelar = iniciarSlidesEmSeguida(this.slidesRef?.nativeElement, this.slideOpts, (s) => {
-      if (s) {
-        prenderFocoNoSlideAtivo(s);
-      }
-      iniciadas();
-    });
-    this.destroyRef.onDestroy(() => {
-      cancelar();
-      iniciadas();
-    });
+    iniciarSlidesDaPagina(
+      this.partes,
+      this.destroyRef,
+      this.slidesRef?.nativeElement,
+      this.slideOpts,
+      (s) => s && prenderFocoNoSlideAtivo(s),
+    );
   }
 
   // --- Entry --------------------------------------------------------------------------
