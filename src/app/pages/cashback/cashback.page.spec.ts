@@ -63,11 +63,15 @@ describe('CashbackPage', () => {
   const lojas = (el: HTMLElement) =>
     [...el.querySelectorAll('.texto-descricao')].map((e) => e.textContent);
 
-  it('asks for the 60-day cashback statement, then the balance, and follows both subjects', () => {
+  const tarefaSeguinte = () => new Promise((pronto) => setTimeout(pronto));
+
+  it('asks, once the page is made, for the 60-day cashback statement, then the balance, and follows both subjects', async () => {
     linhas.next([linha('DE ANTES')]);
     const fixture = create();
     const el: HTMLElement = fixture.nativeElement;
     expect(rest['getObservable']).toHaveBeenCalledWith('extratoCashback');
+    expect(chamadas).toEqual([]);
+    await tarefaSeguinte();
     expect(chamadas).toEqual(['cashback {"qtdDias":60,"tipoTransacao":4}', 'saldo']);
     expect(lojas(el)).toEqual(['DE ANTES']);
     expect(el.querySelector('.saldo-cashback')!.textContent).toBe('0,00');
@@ -77,6 +81,12 @@ describe('CashbackPage', () => {
     fixture.detectChanges();
     expect(lojas(el)).toEqual(['A', 'B']);
     expect(el.querySelector('.saldo-cashback')!.textContent).toBe('45,80');
+  });
+
+  it('asks nothing when the page is gone before its requests go out', async () => {
+    create().destroy();
+    await tarefaSeguinte();
+    expect(chamadas).toEqual([]);
   });
 
   it('pull-to-refresh asks again, completes at once and keeps the lines', () => {

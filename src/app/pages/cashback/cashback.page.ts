@@ -8,6 +8,7 @@ import { PERIODO_CASHBACK } from '../../services/periodo-cashback';
 import { LinhaExtrato } from '../../records/linha-extrato';
 import { SaldoAtual } from '../../records/saldo-atual';
 import { RestService } from '../../services/rest.service';
+import { naTarefaSeguinte } from '../../shared/tarefa-propria';
 import { LinhaCashback, saldoCashback, vistaCashback } from './cashback-vista';
 
 export const ROTA_PAGAR_CASHBACK = '/menu/extrato/pagar/9';
@@ -51,7 +52,9 @@ export class CashbackPage implements OnInit {
     this.restService.observableSaldoAtual
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((saldo) => (this.saldoAtual = saldo));
-    this.pedir();
+    // Sent in the task after the one that makes the page: on a slow phone sending them is a
+    // fifth of that task.
+    naTarefaSeguinte(this.destroyRef, () => this.pedir());
   }
 
   /** The lines on screen stay until the new list replaces them. */
