@@ -91,7 +91,8 @@ function tocarEMedir(page: Page, tile: string, conteudo: string): Promise<number
 
 /**
  * What a page holds in the first frame it is shown in (Ionic shows an entering page by taking
- * `ion-page-invisible` off it), for the selectors asked.
+ * `ion-page-invisible` off it), for the selectors asked; under "slider iniciado", whether its
+ * slide set had started.
  */
 async function noPrimeiroQuadro(page: Page, pagina: string, seletores: string[]) {
   return page.evaluate(
@@ -101,7 +102,12 @@ async function noPrimeiroQuadro(page: Page, pagina: string, seletores: string[])
           const el = document.querySelector(pagina);
           if (el?.classList.contains('ion-page') && !el.classList.contains('ion-page-invisible')) {
             observador.disconnect();
-            pronto(Object.fromEntries(seletores.map((s) => [s, !!el.querySelector(s)])));
+            const slides = el.querySelector('swiper-container') as
+              (HTMLElement & { swiper?: { initialized?: boolean } }) | null;
+            pronto({
+              ...Object.fromEntries(seletores.map((s) => [s, !!el.querySelector(s)])),
+              'slider iniciado': slides?.swiper?.initialized === true,
+            });
           }
         };
         const observador = new MutationObserver(visto);
@@ -136,9 +142,27 @@ test.describe('opening a page from home on a slow phone', () => {
       'app-extrato ion-header': true,
       'app-extrato ion-segment': true,
       'app-extrato .titulo-extrato': true,
+      'slider iniciado': false,
     });
     await expect(page.locator('ion-tab-button[tab=extrato]')).toHaveClass(/tab-selected/);
   });
+
+  // Their sliders start in a task after the one that draws them: the page waits for it.
+  const comSlides = [
+    { tile: 'Adicionar Cartão ou Saldo', pagina: 'app-recarga' },
+    { tile: 'Perfil', pagina: 'app-trocar-senha' },
+  ];
+  for (const { tile, pagina } of comSlides) {
+    test(`${tile}: the page is first shown with its slider started`, async ({ page }) => {
+      await loginAs(page, HOLDERS.demo);
+      await page.locator('app-home .tile').first().waitFor();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const primeiro = noPrimeiroQuadro(page, pagina, []);
+      await page.locator('app-home .tile', { hasText: tile }).first().click();
+      expect(await primeiro).toEqual({ 'slider iniciado': true });
+    });
+  }
 
   const casos = [
     { tile: 'Extrato', conteudo: 'app-extrato .linha-extrato' },

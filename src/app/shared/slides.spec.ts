@@ -65,10 +65,10 @@ describe('iniciarSlidesEmSeguida', () => {
   beforeAll(partesNoJsdom);
   afterEach(() => document.body.replaceChildren());
 
-  it('keeps a set asked to be hidden out of sight until it has started, with its bullets', async () => {
+  it('keeps the set out of sight until it has started, with its bullets', async () => {
     const el = conjunto(3, { pagination: 'true' });
     const depois = vi.fn();
-    iniciarSlidesEmSeguida(el, { width: 390 }, depois, { extras: [PAGINACAO], ocultas: true });
+    iniciarSlidesEmSeguida(el, { width: 390 }, depois, [PAGINACAO]);
     expect(el.style.visibility).toBe('hidden');
     expect(el.swiper?.initialized).toBeFalsy();
 
@@ -86,7 +86,7 @@ describe('iniciarSlidesEmSeguida', () => {
     expect(el.swiper?.initialized).toBeFalsy();
 
     iniciarSlides(el);
-    iniciarSlidesEmSeguida(el, {}, depois, { ocultas: true });
+    iniciarSlidesEmSeguida(el, {}, depois);
     expect(depois).toHaveBeenCalledWith();
     expect(el.style.visibility).toBe('');
   });

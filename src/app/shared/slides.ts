@@ -35,63 +35,33 @@ export function iniciarSlides(
   if (!slides || typeof slides.initialize !== 'function' || slides.swiper?.initialized) {
     return false;
   }
-  configurar(slides, opcoes, extras);
-  slides.initialize();
-  return true;
-}
-
-function configurar(
-  slides: SwiperContainer,
-  opcoes: SwiperOptions,
-  extras: readonly ModuloSlides[],
-): void {
   const modulos = [ACESSIBILIDADE, ...extras];
   Object.assign(slides, opcoes, {
     modules: modulos.map((m) => m.modulo),
     injectStyles: modulos.map((m) => m.css),
   });
-}
-
-/** The core element's own drawing of its frame, which `initialize` would otherwise do first. */
-type SlidesDesenhaveis = SwiperContainer & { render?: () => void };
-
-/** How `iniciarSlidesEmSeguida` starts a set, beyond the slider's own options. */
-export interface InicioEmSeguida {
-  /** Modules beyond the accessibility one. */
-  readonly extras?: readonly ModuloSlides[];
-  /**
-   * Keeps the set out of sight until it has started: for a set that comes into a page already
-   * shown, which then shows it whole at once, as when it started in the task that drew it.
-   */
-  readonly ocultas?: boolean;
+  slides.initialize();
+  return true;
 }
 
 /**
- * As `iniciarSlides`, in two tasks: the set's frame is drawn at once (unless hidden), so that its
- * first slide shows as it will once started, and the slider itself (which measures every slide) starts in a
- * task of its own after the next frame. A page with a set then opens without one long task.
- * `depois` runs then, with the set when it was started now. Returns what cancels the start when
- * the page goes first.
+ * As `iniciarSlides`, in a task of its own after the next frame, so that the slider (which
+ * measures every slide) does not lengthen the task that drew the set, and finds its layout done.
+ * Until then the set is kept out of sight: it shows whole once started, as when it started in the
+ * task that drew it. `depois` runs then, with the set when it was started now. Returns what
+ * cancels the start when the page goes first.
  */
 export function iniciarSlidesEmSeguida(
   slides: SwiperContainer | null | undefined,
   opcoes: SwiperOptions,
   depois: (iniciadas?: SwiperContainer) => void,
-  { extras = [], ocultas = false }: InicioEmSeguida = {},
+  extras: readonly ModuloSlides[] = [],
 ): () => void {
   if (!slides || typeof slides.initialize !== 'function' || slides.swiper?.initialized) {
     depois();
     return () => undefined;
   }
-  configurar(slides, opcoes, extras);
-  if (ocultas) {
-    slides.style.visibility = 'hidden';
-  } else if (extras.length === 0) {
-    // The frame drawn before the start leaves out the parts of the modules (bullets, arrows):
-    // a set with them is drawn as it starts.
-    (slides as SlidesDesenhaveis).render?.();
-  }
-  // After the next frame, whose layout the slider's measuring then finds done.
+  slides.style.visibility = 'hidden';
   let espera: ReturnType<typeof setTimeout> | undefined;
   const quadro = requestAnimationFrame(() => {
     espera = setTimeout(() => {

@@ -76,10 +76,9 @@ export class ConvenioPage implements OnInit {
    */
   @ViewChild('slides') protected set slides(ref: ElementRef<SwiperContainer> | undefined) {
     this.cancelarInicio();
-    this.cancelarInicio = iniciarSlidesEmSeguida(ref?.nativeElement, {}, () => undefined, {
-      extras: [PAGINACAO],
-      ocultas: true,
-    });
+    this.cancelarInicio = iniciarSlidesEmSeguida(ref?.nativeElement, {}, () => undefined, [
+      PAGINACAO,
+    ]);
   }
   private cancelarInicio: () => void = () => undefined;
 

@@ -91,11 +91,16 @@ export class FormaPgtoEstado {
   }
 
   atualizarFormasDePagamento(mensagem = 'Buscando formas de pagamento disponíveis ...'): void {
+    this.limparFormas();
+    this.rest.listarFormasPgto(mensagem, this.formasPermitidas);
+  }
+
+  /** The list as it stands before its methods are asked for: empty, nothing chosen. */
+  limparFormas(): void {
     this.listaFormasPgto = [];
     this.formasIlegiveis = false;
     this.formaPgtoForm.reset();
     this.slideExibir = '';
-    this.rest.listarFormasPgto(mensagem, this.formasPermitidas);
   }
 
   /** Still the page on screen: a reply to a page left behind pays and opens nothing. */

@@ -11,6 +11,7 @@ import { LeituraLoja } from './leitura-loja';
 import { ParcelasCartao } from './parcelas-cartao';
 import { fixado, lerPgtoSolicitado } from '../../shared/pgto-solicitado';
 import { RecargaCartao } from './recarga-cartao';
+import { naTarefaSeguinte } from '../../shared/tarefa-propria';
 
 /**
  * Where the holder chooses how to pay a partner store: the store comes from the QR code (or the
@@ -31,11 +32,12 @@ export class FormaPgtoPage {
   private readonly leituraLoja = inject(LeituraLoja);
   private readonly rest = inject(RestService);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
   private entrou = false;
 
   constructor() {
     addIcons({ arrowUndo, checkbox, checkmarkCircle, helpCircle });
-    inject(DestroyRef).onDestroy(() => (this.estado.saiu = true));
+    this.destroyRef.onDestroy(() => (this.estado.saiu = true));
     // The opener's state belongs to the navigation that brought the holder here; a later
     // emission of the query (with no state) must not undo a fixed amount.
     const estado: unknown = this.router.currentNavigation()?.extras.state;
@@ -71,7 +73,10 @@ export class FormaPgtoPage {
     if (fixado(estado.valorPermitido) || fixado(estado.parcelaPermitida)) {
       estado.formaActions['CARTAO_EXTERNO'] = () => this.parcelas.restringirValorCartao();
     }
-    estado.atualizarFormasDePagamento();
+    // Asked for in the task after the one that makes the page: on a slow phone sending the
+    // request is a fifth of that task. Until then the list stands empty, as while it is awaited.
+    estado.limparFormas();
+    naTarefaSeguinte(this.destroyRef, () => estado.atualizarFormasDePagamento());
     void this.leituraLoja.scanCode();
   }
 
