@@ -74,6 +74,14 @@ describe('PartesDaPagina', () => {
     }
   });
 
+  it('runs no step once the page is gone', async () => {
+    const fixture = TestBed.createComponent(PaginaComPasso);
+    fixture.detectChanges();
+    fixture.destroy();
+    await new Promise((pronto) => setTimeout(pronto, 50));
+    expect(fixture.componentInstance.parteNoPasso).toBeUndefined();
+  });
+
   it('does not keep a page that goes before its parts come waiting', async () => {
     const fixture = TestBed.createComponent(PaginaEmPartes);
     fixture.detectChanges();

@@ -1,4 +1,4 @@
-import { ElementRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
 
 /** Parts come within a task or two; this is only a bound, should one never come. */
 const ESPERA_MAXIMA_MS = 1000;
@@ -15,9 +15,12 @@ type ElementoDaPagina = HTMLElement & { componentOnReady?: () => Promise<void> }
 export class PartesDaPagina {
   private readonly pendentes = new Set<Promise<void>>();
 
+  private destruida = false;
+
   constructor() {
     const pagina = inject<ElementRef<ElementoDaPagina>>(ElementRef).nativeElement;
     pagina.componentOnReady = () => this.prontas();
+    inject(DestroyRef).onDestroy(() => (this.destruida = true));
   }
 
   /** A part still to be drawn; what is returned marks it drawn (or given up). */
@@ -32,11 +35,17 @@ export class PartesDaPagina {
   }
 
   /**
-   * Runs `passo` once the parts are drawn. The parts are counted from the next task on: a step
-   * asked for while the page is being created waits for the parts that its first drawing takes.
+   * Runs `passo` in a task of its own once the parts are drawn, unless the page is gone by then.
+   * The parts are counted from the next task on: a step asked for while the page is being created
+   * waits for the parts that its first drawing takes.
    */
   depois(passo: () => void): void {
-    setTimeout(() => void this.prontas().then(passo));
+    const seAindaNaPagina = () => {
+      if (!this.destruida) {
+        passo();
+      }
+    };
+    setTimeout(() => void this.prontas().then(() => setTimeout(seAindaNaPagina)));
   }
 
   /**

@@ -65,14 +65,15 @@ export function iniciarSlidesEmSeguida(
   let espera: ReturnType<typeof setTimeout> | undefined;
   const quadro = requestAnimationFrame(() => {
     espera = setTimeout(() => {
-      const iniciadas = iniciarSlides(slides, opcoes, extras);
+      // Shown again before the slider starts watching the set: in the same task, unseen.
       slides.style.visibility = '';
-      depois(iniciadas ? slides : undefined);
+      depois(iniciarSlides(slides, opcoes, extras) ? slides : undefined);
     });
   });
   return () => {
     cancelAnimationFrame(quadro);
     clearTimeout(espera);
+    slides.style.visibility = '';
   };
 }
 

@@ -148,6 +148,7 @@ describe('TrocarSenhaPage', () => {
       // Its overlay would otherwise come before the page.
       expect(rest.buscarPerfil).not.toHaveBeenCalled();
       await paginaMostrada();
+      await slidesSeguintes();
       expect(rest.buscarPerfil).toHaveBeenCalledWith({ SEQ_SEGURADORA: -1 });
       expect(slidesNoDom()).toEqual(['senhaAcesso', 'senhaCompra']);
       expect(el().querySelector('[data-test=titulo]')?.textContent).toBe('TROCAR SENHA');

@@ -65,7 +65,6 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   private readonly overlays = inject(Overlays);
   private readonly destroyRef = inject(DestroyRef);
   private readonly partes = inject(PartesDaPagina);
-  private destruida = false;
 
   @ViewChild('slides') private slidesRef?: ElementRef<SwiperContainer>;
 
@@ -97,7 +96,6 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
   private readonly trocaSenhas = new senhas.TrocaSenhas(this.rest, this.envio, this.destroyRef);
 
   constructor() {
-    this.destroyRef.onDestroy(() => (this.destruida = true));
     addIcons({ 'person-add': personAdd, 'arrow-dropright-circle': caretForwardCircle, key });
   }
 
@@ -155,11 +153,7 @@ export class TrocarSenhaPage implements OnInit, AfterViewInit {
     this.preencherPerfil(this.perfil);
     if (params.profile) {
       // Its overlay comes over the page, not before it: once the page can be shown.
-      this.partes.depois(() => {
-        if (!this.destruida) {
-          this.recarregarPerfil(params);
-        }
-      });
+      this.partes.depois(() => this.recarregarPerfil(params));
     }
   }
 
