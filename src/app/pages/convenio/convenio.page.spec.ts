@@ -77,8 +77,11 @@ describe('ConvenioPage', () => {
     });
   });
 
-  function create(): ConvenioPage {
+  /** The page made, and its first requests sent (in the task after). */
+  async function create(): Promise<ConvenioPage> {
     fixture = TestBed.createComponent(ConvenioPage);
+    fixture.detectChanges();
+    await new Promise((pronto) => setTimeout(pronto));
     fixture.detectChanges();
     return fixture.componentInstance;
   }
@@ -108,8 +111,8 @@ describe('ConvenioPage', () => {
   const enviar = (page: ConvenioPage) =>
     page.adicionarServico(page['formInscricao'], page.convenios[1].SEQ_CONVENIO);
 
-  it('shows one slide per agreement: active, offered, or its texts only', () => {
-    create();
+  it('shows one slide per agreement: active, offered, or its texts only', async () => {
+    await create();
     expect(fixture.nativeElement.querySelectorAll('swiper-slide')).toHaveLength(3);
     expect(texto(slide(0), '.ativado')).toBe('ATIVADO');
     expect(botoes(slide(0))).toEqual([]);
@@ -120,8 +123,8 @@ describe('ConvenioPage', () => {
     expect(texto(slide(2), '.info-convenio')).toBe('Sobre 3');
   });
 
-  it('fetches the balance while there is none and the list on each change of the query', () => {
-    create();
+  it('fetches the balance while there is none and the list on each change of the query', async () => {
+    await create();
     expect(rest.getSaldoAtual).toHaveBeenCalledTimes(1);
     expect(texto(fixture.nativeElement, '.caixa-saldo')).toBe('R$ 0,00');
     saldo.next({ SALDO_ATUAL: 1520.75 } as SaldoAtual);
@@ -132,8 +135,8 @@ describe('ConvenioPage', () => {
     expect(rest.listarConvenios).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed or malformed list keeps the one on screen', () => {
-    const page = create();
+  it('a failed or malformed list keeps the one on screen', async () => {
+    const page = await create();
     const antes = page.convenios;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     listas = [() => throwError(() => 'fora do ar')];
@@ -143,7 +146,7 @@ describe('ConvenioPage', () => {
     expect(page.convenios).toBe(antes);
   });
 
-  it('removes scripts and handlers from the server text', () => {
+  it('removes scripts and handlers from the server text', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     listas = [
       () =>
@@ -155,7 +158,7 @@ describe('ConvenioPage', () => {
           }),
         ]),
     ];
-    create();
+    await create();
     const info = slide(0).querySelector('.info-convenio')!;
     expect(info.querySelector('script')).toBeNull();
     expect(info.querySelector('img')!.getAttribute('onerror')).toBeNull();
@@ -163,14 +166,14 @@ describe('ConvenioPage', () => {
     warn.mockRestore();
   });
 
-  it('a link in the text opens in the system browser and the app stays', () => {
+  it('a link in the text opens in the system browser and the app stays', async () => {
     listas = [
       () =>
         of([
           convenio(1, 'N', { INFO: '<a href="https://example.com/saiba">Saiba <b>mais</b></a>' }),
         ]),
     ];
-    create();
+    await create();
     const evento = new MouseEvent('click', { bubbles: true, cancelable: true });
     slide(0).querySelector('.info-convenio b')!.dispatchEvent(evento);
     expect(evento.defaultPrevented).toBe(true);
@@ -178,8 +181,8 @@ describe('ConvenioPage', () => {
   });
 
   describe('enrolment', () => {
-    it('ADICIONAR is enabled only with four digits', () => {
-      const page = create();
+    it('ADICIONAR is enabled only with four digits', async () => {
+      const page = await create();
       const campo = abrirFormulario(page, '123');
       expect(campo.invalid).toBe(true);
       for (const [senha, valida] of [
@@ -194,8 +197,8 @@ describe('ConvenioPage', () => {
       expect(slide(1).querySelector('.info-convenio')).toBeNull();
     });
 
-    it('sends the id and the password once, forgets the password, and marks it after the list confirms', () => {
-      const page = create();
+    it('sends the id and the password once, forgets the password, and marks it after the list confirms', async () => {
+      const page = await create();
       listas = [() => of([convenio(1, 'S  '), convenio(2, 'S'), convenio(3, 'P')])];
       const resposta = new Subject<AdicionarConvenioResult>();
       inscricao = () => resposta;
@@ -220,8 +223,8 @@ describe('ConvenioPage', () => {
       expect(texto(slide(1), '.info-convenio')).toBe('Sobre 2');
     });
 
-    it('the check after an enrolment, answered late, does not undo a newer list', () => {
-      const page = create();
+    it('the check after an enrolment, answered late, does not undo a newer list', async () => {
+      const page = await create();
       const checagem = new Subject<unknown>();
       listas = [
         () => checagem,
@@ -238,8 +241,8 @@ describe('ConvenioPage', () => {
       expect(page.msgInscricao).toBe('Inscrição realizada!');
     });
 
-    it('a reply the list does not confirm is a refusal: its message, in place of nothing', () => {
-      const page = create();
+    it('a reply the list does not confirm is a refusal: its message, in place of nothing', async () => {
+      const page = await create();
       listas = [() => of([convenio(1, 'S'), convenio(2, 'N')])];
       inscricao = () => of({ MSG: 'Saldo insuficiente.' });
       abrirFormulario(page);
@@ -261,8 +264,8 @@ describe('ConvenioPage', () => {
         () => throwError(() => 'Sem conexão'),
         `${MSG_NAO_CONFIRMADA} Sem conexão`,
       ],
-    ])('%s is not shown as an enrolment', (_caso, lista, erro) => {
-      const page = create();
+    ])('%s is not shown as an enrolment', async (_caso, lista, erro) => {
+      const page = await create();
       listas = [lista];
       inscricao = () => of(null as unknown as AdicionarConvenioResult);
       abrirFormulario(page);
@@ -272,8 +275,8 @@ describe('ConvenioPage', () => {
       expect(page.convenios.find((c) => c.SEQ_CONVENIO === 2)?.ATIVO).toBe('N');
     });
 
-    it('a failed enrolment shows the error text and keeps the field for another try', () => {
-      const page = create();
+    it('a failed enrolment shows the error text and keeps the field for another try', async () => {
+      const page = await create();
       inscricao = () => throwError(() => 'Senha de compra inválida.');
       const saidas = (['log', 'info', 'warn', 'error'] as const).map((nivel) =>
         vi.spyOn(console, nivel).mockImplementation(() => undefined),
@@ -299,20 +302,23 @@ describe('ConvenioPage', () => {
     it.each([
       ['enrolled after all', 'S', 'Inscrição realizada.', ''],
       ['not enrolled', 'N', '', INCERTO_CONVENIO],
-    ])('an enrolment without a reply reads the list again: %s', (_caso, ativo, mensagem, erro) => {
-      const page = create();
-      listas = [() => of([convenio(1, 'S'), convenio(2, ativo)])];
-      inscricao = () => throwError(() => INCERTO_CONVENIO);
-      abrirFormulario(page);
-      enviar(page);
-      expect(rest.listarConvenios).toHaveBeenCalledTimes(2);
-      expect(page.msgInscricao).toBe(mensagem);
-      expect(page.msgError).toBe(erro);
-      expect(page.convenios.find((c) => c.SEQ_CONVENIO === 2)?.ATIVO).toBe(ativo);
-    });
+    ])(
+      'an enrolment without a reply reads the list again: %s',
+      async (_caso, ativo, mensagem, erro) => {
+        const page = await create();
+        listas = [() => of([convenio(1, 'S'), convenio(2, ativo)])];
+        inscricao = () => throwError(() => INCERTO_CONVENIO);
+        abrirFormulario(page);
+        enviar(page);
+        expect(rest.listarConvenios).toHaveBeenCalledTimes(2);
+        expect(page.msgInscricao).toBe(mensagem);
+        expect(page.msgError).toBe(erro);
+        expect(page.convenios.find((c) => c.SEQ_CONVENIO === 2)?.ATIVO).toBe(ativo);
+      },
+    );
 
-    it('a move to another slide closes the form; opening again starts empty', () => {
-      const page = create();
+    it('a move to another slide closes the form; opening again starts empty', async () => {
+      const page = await create();
       inscricao = () => throwError(() => 'erro');
       abrirFormulario(page, '12');
       page.mudarConvenio();

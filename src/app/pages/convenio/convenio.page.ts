@@ -13,7 +13,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { add, arrowUndoOutline } from 'ionicons/icons';
-import { Observable, map, tap } from 'rxjs';
+import { Observable, filter, map, tap } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 
 import { AdicionarConvenioResult, Convenio } from '../../records/convenio';
@@ -21,6 +21,7 @@ import { SaldoAtual } from '../../records/saldo-atual';
 import { resultadoIncerto } from '../../services/resultado-incerto';
 import { RestService } from '../../services/rest.service';
 import { iniciarSlidesEmSeguida } from '../../shared/slides';
+import { naTarefaSeguinte } from '../../shared/tarefa-propria';
 import { PAGINACAO } from '../../shared/slides-paginacao';
 import { tratarCliqueNoTexto } from '../../shared/clique-no-texto';
 import { controleSenhaCompra } from '../../shared/senha-compra';
@@ -101,12 +102,20 @@ export class ConvenioPage implements OnInit {
   ngOnInit(): void {
     this.restService.observableSaldoAtual
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((saldo) => {
-        this.saldoAtual = saldo;
-        if (!saldo) {
-          this.restService.getSaldoAtual();
-        }
-      });
+      .subscribe((saldo) => (this.saldoAtual = saldo));
+    // Sent in the task after the one that makes the page: on a slow phone sending them is a
+    // fifth of that task.
+    naTarefaSeguinte(this.destroyRef, () => this.pedirAoEntrar());
+  }
+
+  /** The balance while there is none, and the list on each change of the query. */
+  private pedirAoEntrar(): void {
+    this.restService.observableSaldoAtual
+      .pipe(
+        filter((saldo) => !saldo),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.restService.getSaldoAtual());
     this.route.queryParamMap
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.buscarConvenios());

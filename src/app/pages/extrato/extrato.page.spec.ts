@@ -55,6 +55,18 @@ describe('ExtratoPage', () => {
 
   beforeAll(() => registerLocaleData(localePt, 'pt-BR'));
 
+  // jsdom has no IntersectionObserver, which the month picker's columns use as they load.
+  beforeAll(() => {
+    globalThis.IntersectionObserver ??= class {
+      observe(): void {}
+      unobserve(): void {}
+      disconnect(): void {}
+      takeRecords(): [] {
+        return [];
+      }
+    } as unknown as typeof IntersectionObserver;
+  });
+
   beforeEach(() => {
     rest = new FakeRest();
     alertas = [];
@@ -79,13 +91,15 @@ describe('ExtratoPage', () => {
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   });
 
-  function create() {
+  /** The page made, and its first requests sent (in the task after). */
+  async function create() {
     const fixture = TestBed.createComponent(ExtratoPage);
     fixture.detectChanges();
+    await new Promise((pronto) => setTimeout(pronto));
     return fixture;
   }
 
-  type Fixture = ReturnType<typeof create>;
+  type Fixture = Awaited<ReturnType<typeof create>>;
   const text = (el: Element | null) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim();
   const titulo = (f: Fixture) => text(f.nativeElement.querySelector('.titulo-extrato'));
   const linhas = (f: Fixture) =>
@@ -105,7 +119,7 @@ describe('ExtratoPage', () => {
 
   describe('start', () => {
     it('asks for 15 days, then the balance, and shows the loading image until the reply', async () => {
-      const f = create();
+      const f = await create();
       expect(rest.getExtrato.mock.calls).toEqual([[{ qtdDias: 15 }]]);
       expect(rest.getSaldoAtual).toHaveBeenCalledTimes(1);
       expect(titulo(f)).toBe('Seu extrato nos últimos 15 dias');
@@ -117,12 +131,12 @@ describe('ExtratoPage', () => {
 
     it('shows a list held from earlier only when it is of the same period', async () => {
       rest.publicar([linha({ loja: 'Antiga' })], { qtdDias: 15 });
-      expect(text((await desenhadas(create()))[0])).toContain('Antiga');
+      expect(text((await desenhadas(await create()))[0])).toContain('Antiga');
     });
 
-    it('does not show a list held from earlier of another period under its title', () => {
+    it('does not show a list held from earlier of another period under its title', async () => {
       rest.publicar([linha({ loja: 'Do mês' })], { inicio: '01.01.2024', final: '31.01.2024' });
-      const f = create();
+      const f = await create();
       expect(titulo(f)).toBe('Seu extrato nos últimos 15 dias');
       expect(linhas(f)).toHaveLength(0);
       expect(carregando(f)).toBe(true);
@@ -130,8 +144,8 @@ describe('ExtratoPage', () => {
   });
 
   describe('period choices', () => {
-    it('"30 dias" after a month asks for 30 days with an empty store name and no month bounds', () => {
-      const f = create();
+    it('"30 dias" after a month asks for 30 days with an empty store name and no month bounds', async () => {
+      const f = await create();
       f.componentInstance.mesPeriodo = '2024-02-01';
       f.componentInstance.monthChanged();
       escolher(f, 30);
@@ -139,8 +153,8 @@ describe('ExtratoPage', () => {
       expect(titulo(f)).toBe('Seu extrato nos últimos 30 dias');
     });
 
-    it('a confirmed month asks for its first and last day', () => {
-      const f = create();
+    it('a confirmed month asks for its first and last day', async () => {
+      const f = await create();
       escolher(f, 99);
       expect(f.componentInstance['mesAberto']).toBe(true);
       expect(rest.getExtrato).toHaveBeenCalledTimes(1);
@@ -154,8 +168,8 @@ describe('ExtratoPage', () => {
       expect(titulo(f)).toBe('Extrato para o mês de fev. / 2024');
     });
 
-    it('the picker opens on the month picked last', () => {
-      const f = create();
+    it('the picker opens on the month picked last', async () => {
+      const f = await create();
       f.componentInstance.mesPeriodo = '2023-11-01';
       f.componentInstance['abrirEscolha'](99);
       expect([f.componentInstance['anoNoPicker'], f.componentInstance['mesNoPicker']]).toEqual([
@@ -164,7 +178,7 @@ describe('ExtratoPage', () => {
     });
 
     it('cancelling the month picker changes nothing: option, title and lines stay', async () => {
-      const f = create();
+      const f = await create();
       rest.responder([linha()]);
       escolher(f, 99);
       expect(carregando(f)).toBe(true);
@@ -177,7 +191,7 @@ describe('ExtratoPage', () => {
     });
 
     it('a confirmed store name asks for 364 days of that store, without blanks around', async () => {
-      const f = create();
+      const f = await create();
       escolher(f, 100);
       await Promise.resolve();
       const [prompt] = alertas;
@@ -198,7 +212,7 @@ describe('ExtratoPage', () => {
     });
 
     it('sends no store name longer than the server keeps', async () => {
-      const f = create();
+      const f = await create();
       escolher(f, 100);
       await Promise.resolve();
       const confirmar = (alertas[0].buttons as { handler?: (d: unknown) => void }[])[1];
@@ -207,7 +221,7 @@ describe('ExtratoPage', () => {
     });
 
     it('cancelling the store prompt returns to the option and lines on screen', async () => {
-      const f = create();
+      const f = await create();
       escolher(f, 30);
       rest.responder([linha()]);
       escolher(f, 100);
@@ -221,15 +235,15 @@ describe('ExtratoPage', () => {
     });
 
     it('opens the prompt once when the tap and the change both ask for it', async () => {
-      const f = create();
+      const f = await create();
       f.componentInstance['abrirEscolha'](100);
       escolher(f, 100);
       await Promise.resolve();
       expect(alertas).toHaveLength(1);
     });
 
-    it('pull-to-refresh asks again for the same period and completes at once', () => {
-      const f = create();
+    it('pull-to-refresh asks again for the same period and completes at once', async () => {
+      const f = await create();
       escolher(f, 30);
       rest.responder([linha()]);
       const complete = vi.fn();
@@ -244,7 +258,7 @@ describe('ExtratoPage', () => {
 
   describe('lines and their period', () => {
     it('a list another screen asked for brings its period: title and option follow it', async () => {
-      const f = create();
+      const f = await create();
       escolher(f, 30);
       rest.responder([linha()]);
       rest.publicar([linha({ loja: 'Pagamento' }), linha()], { qtdDias: 15 });
@@ -255,15 +269,15 @@ describe('ExtratoPage', () => {
     });
 
     it('a list arriving while the month picker is open is not shown under the month title', async () => {
-      const f = create();
+      const f = await create();
       escolher(f, 99);
       rest.responder([linha()]);
       expect(await desenhadas(f)).toHaveLength(0);
       expect(carregando(f)).toBe(true);
     });
 
-    it('an empty reply says so instead of loading forever', () => {
-      const f = create();
+    it('an empty reply says so instead of loading forever', async () => {
+      const f = await create();
       rest.responder([]);
       f.detectChanges();
       expect(carregando(f)).toBe(false);
@@ -273,7 +287,7 @@ describe('ExtratoPage', () => {
     });
 
     it('shows date, description, amount, instalments and direct payment', async () => {
-      const f = create();
+      const f = await create();
       rest.responder([
         linha({ parcelas: '2/3', pgtoDireto: 'visa 1111' }),
         linha({ data: '', tipo: 0, loja: 'Compras no Período', valor: 15 }),
@@ -291,7 +305,7 @@ describe('ExtratoPage', () => {
     });
 
     it('shows the failure line of a failed request like any line', async () => {
-      const f = create();
+      const f = await create();
       rest.responder([linhaErroExtrato({ message: 'Servidor fora do ar' })]);
       await desenhadas(f);
       expect(text(linhas(f)[0].querySelector('.texto-descricao'))).toBe('Servidor fora do ar');
@@ -302,7 +316,7 @@ describe('ExtratoPage', () => {
       ['FATURA 01/2025', { queryParams: { fatura: '01/2025' } }],
       ['FATURA', {}],
     ])('an invoice line "%s" links to its invoice', async (loja, extras) => {
-      const f = create();
+      const f = await create();
       rest.responder([linha({ classe: 2, loja, tipo: 'F' }), linha()]);
       // The row shows at once; its sliding item comes in a task of its own, a frame later.
       expect(await desenhadas(f)).toHaveLength(2);
@@ -323,8 +337,8 @@ describe('ExtratoPage', () => {
         .map((e) => text(e as Element))
         .join(' ');
 
-    it('is empty until a balance arrives, then lists every amount', () => {
-      const f = create();
+    it('is empty until a balance arrives, then lists every amount', async () => {
+      const f = await create();
       expect(saldos(f)).toBe('');
       rest.observableSaldoAtual.next({
         ...saldoIndisponivel(),
@@ -341,8 +355,8 @@ describe('ExtratoPage', () => {
       );
     });
 
-    it('a failed balance shows as unavailable, not as R$ 0,00', () => {
-      const f = create();
+    it('a failed balance shows as unavailable, not as R$ 0,00', async () => {
+      const f = await create();
       rest.observableSaldoAtual.next(saldoIndisponivel());
       f.detectChanges();
       expect(saldos(f)).toBe('Saldo indisponível');

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chevronBack, copyOutline, searchOutline } from 'ionicons/icons';
 
 import { RestService } from '../../services/rest.service';
+import { naTarefaSeguinte } from '../../shared/tarefa-propria';
 import { LinhaExtrato, PeriodoExtrato } from '../../records/linha-extrato';
 import {
   OPCAO_LOJA,
@@ -126,8 +127,12 @@ export class ExtratoPage implements OnInit {
         this.vistaSaldo = saldo ? vistaSaldoExtrato(saldo) : undefined;
         this.cdr.markForCheck();
       });
-    this.restService.getExtrato(this.extratoPeriodo);
-    this.restService.getSaldoAtual();
+    // Sent in the task after the one that makes the page: on a slow phone sending them is a
+    // fifth of that task. The lines are awaited from now on.
+    naTarefaSeguinte(this.destroyRef, () => {
+      this.restService.getExtrato(this.extratoPeriodo);
+      this.restService.getSaldoAtual();
+    });
     this.aquecerFatura = this.carregando && !ExtratoPage.faturaAquecida;
     ExtratoPage.faturaAquecida ||= this.aquecerFatura;
   }
