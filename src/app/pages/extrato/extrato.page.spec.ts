@@ -141,6 +141,19 @@ describe('ExtratoPage', () => {
       expect(linhas(f)).toHaveLength(0);
       expect(carregando(f)).toBe(true);
     });
+
+    it('does not take up a list of another period that comes before its own request goes out', async () => {
+      const f = TestBed.createComponent(ExtratoPage);
+      f.detectChanges();
+      // The reply to a month asked for on an earlier visit.
+      rest.publicar([linha({ loja: 'Do mês' })], { inicio: '01.01.2024', final: '31.01.2024' });
+      await new Promise((pronto) => setTimeout(pronto));
+      f.detectChanges();
+      expect(rest.getExtrato).toHaveBeenCalledExactlyOnceWith({ qtdDias: 15 });
+      expect(titulo(f)).toBe('Seu extrato nos últimos 15 dias');
+      expect(linhas(f)).toHaveLength(0);
+      expect(carregando(f)).toBe(true);
+    });
   });
 
   describe('period choices', () => {

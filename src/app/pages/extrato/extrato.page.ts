@@ -120,7 +120,6 @@ export class ExtratoPage implements OnInit {
       .getObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((linhas) => this.receberExtrato(linhas));
-    this.inscrito = true;
     this.restService.observableSaldoAtual
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((saldo) => {
@@ -128,8 +127,10 @@ export class ExtratoPage implements OnInit {
         this.cdr.markForCheck();
       });
     // Sent in the task after the one that makes the page: on a slow phone sending them is a
-    // fifth of that task. The lines are awaited from now on.
+    // fifth of that task. Until the page's own request is out, a list of another period that
+    // comes (the reply to an earlier request) is not taken up.
     naTarefaSeguinte(this.destroyRef, () => {
+      this.inscrito = true;
       this.restService.getExtrato(this.extratoPeriodo);
       this.restService.getSaldoAtual();
     });

@@ -112,7 +112,7 @@ describe('FormaPgtoPage', () => {
   let navigate: ReturnType<typeof vi.spyOn>;
   let estado: unknown;
 
-  async function abrir(state?: unknown): Promise<void> {
+  async function abrir(state?: unknown, assimQueFeita = () => undefined): Promise<void> {
     estado = state;
     queryParams = new BehaviorSubject<Params>({});
     TestBed.configureTestingModule({
@@ -135,6 +135,7 @@ describe('FormaPgtoPage', () => {
     vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
     fixture = TestBed.createComponent(FormaPgtoPage);
     page = fixture.componentInstance;
+    assimQueFeita();
     await estabilizar();
   }
 
@@ -170,6 +171,18 @@ describe('FormaPgtoPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   describe('entering', () => {
+    it('shows no list that comes before its own request goes out, then the one it asked for', async () => {
+      const antiga = { ...CONSIGNADO, titulo: 'De uma visita anterior' };
+      await abrir(undefined, () => {
+        rest.observableFormasDePgto.next([antiga]);
+        expect(estadoPgto().listaFormasPgto).toEqual([]);
+        expect(rest.listarFormasPgto).not.toHaveBeenCalled();
+      });
+      expect(rest.listarFormasPgto).toHaveBeenCalledTimes(1);
+      expect(estadoPgto().listaFormasPgto).toEqual(rest.formas);
+      expect(texto()).not.toContain('De uma visita anterior');
+    });
+
     it('from home in a browser: defaults, every kind asked for, the store QR page, then home', async () => {
       await abrir();
       expect(estadoPgto().tituloPagamento).toBe('Realize seu pagamento');

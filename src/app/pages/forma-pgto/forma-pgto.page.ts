@@ -34,6 +34,8 @@ export class FormaPgtoPage {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private entrou = false;
+  /** The page's own request for the methods has gone out. */
+  private listaPedida = false;
 
   constructor() {
     addIcons({ arrowUndo, checkbox, checkmarkCircle, helpCircle });
@@ -42,8 +44,11 @@ export class FormaPgtoPage {
     // emission of the query (with no state) must not undo a fixed amount.
     const estado: unknown = this.router.currentNavigation()?.extras.state;
     this.rest.observableFormasDePgto.pipe(takeUntilDestroyed()).subscribe((formas) => {
-      this.estado.listaFormasPgto = formas;
-      this.estado.formasIlegiveis = this.rest.listaIlegivel('listaFormasPgto');
+      // A list that comes before this page's own request (an earlier visit's) is not shown.
+      if (this.listaPedida) {
+        this.estado.listaFormasPgto = formas;
+        this.estado.formasIlegiveis = this.rest.listaIlegivel('listaFormasPgto');
+      }
     });
     inject(ActivatedRoute)
       .queryParams.pipe(first(), takeUntilDestroyed())
@@ -76,7 +81,10 @@ export class FormaPgtoPage {
     // Asked for in the task after the one that makes the page: on a slow phone sending the
     // request is a fifth of that task. Until then the list stands empty, as while it is awaited.
     estado.limparFormas();
-    naTarefaSeguinte(this.destroyRef, () => estado.atualizarFormasDePagamento());
+    naTarefaSeguinte(this.destroyRef, () => {
+      this.listaPedida = true;
+      estado.atualizarFormasDePagamento();
+    });
     void this.leituraLoja.scanCode();
   }
 
