@@ -144,14 +144,19 @@ export class FormaPgtoEstado {
 
   /**
    * A paid purchase whose pay screen did not open (its code failed to load, or another
-   * navigation took over) is told, while the holder is still here.
+   * navigation took over): the hand-over, with its password, goes, and the holder is told while
+   * still here; one who has left finds the amount in the balance and statement, read again.
    */
   async pagarOuAvisar(aviso: string, header: string): Promise<boolean> {
-    if ((await this.seguirParaPagamento()) || !this.naTela()) {
+    if (await this.seguirParaPagamento()) {
       return true;
     }
     this.rest.retirarPgtoDireto();
-    this.avisar(aviso, header);
+    if (this.naTela()) {
+      this.avisar(aviso, header);
+    } else {
+      this.rest.lerSaldoEExtrato();
+    }
     return false;
   }
 

@@ -511,6 +511,22 @@ describe('FormaPgtoPage', () => {
       },
     );
 
+    it('a charged card whose pay screen does not open after the holder left keeps no password', async () => {
+      await prontoParaPagar();
+      // Another navigation takes the holder away instead.
+      navigate.mockImplementation(() => {
+        page.ionViewWillLeave();
+        return Promise.resolve(false);
+      });
+      await recarga().confirmarCompraComCartaoCredito('1234');
+      rest.recarga.next({ RETORNO: 0, MSG: 'ok', CARTAO: '**** 1111', BANDEIRA: 'VISA' });
+      rest.recarga.complete();
+      await estabilizar();
+      expect(rest.pgtoDiretoInfo).toBeUndefined();
+      expect(rest.alertas).toEqual([]);
+      expect(rest.lerSaldoEExtrato).toHaveBeenCalledTimes(1);
+    });
+
     it('a card saved after the holder left updates the list without an overlay', async () => {
       await prontoParaPagar();
       page.cartaoCriado();
