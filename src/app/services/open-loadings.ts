@@ -6,6 +6,8 @@ export interface OpenLoading {
   dismissed: boolean;
   /** It has been put on screen (and so hides the page from assistive technology). */
   shown: boolean;
+  /** Its presentation has finished: from then on it can be closed by its id. */
+  presented: boolean;
   /** Settles once it has gone, or once it is known that it will never show. */
   readonly gone: Promise<void>;
 }
@@ -29,6 +31,7 @@ export class OpenLoadings {
       id: `rest-loading-${++this.lastId}`,
       dismissed: false,
       shown: false,
+      presented: false,
       gone,
       settle,
     };

@@ -82,11 +82,16 @@ describe('an overlay closed by the one that opened it', () => {
       htmlAttributes: { id: carga!.id },
     });
     expect(loading.shown).toEqual([]);
-    // Closed by its own id, never the topmost overlay whatever it is.
-    expect(loading.dismiss).toHaveBeenCalledExactlyOnceWith(undefined, undefined, carga!.id);
+    // Closed by its own id or its own element, never the topmost overlay whatever it is; one
+    // still being presented is not looked for by its id (it would not be found yet).
+    expect(loading.dismiss).toHaveBeenCalledTimes(fase === 1 ? 0 : 1);
+    if (fase !== 1) {
+      expect(loading.dismiss).toHaveBeenCalledWith(undefined, undefined, carga!.id);
+    }
     const [overlay] = loading.created;
     expect(overlay.remove).toHaveBeenCalledTimes(fase === 0 ? 1 : 0);
     expect(overlay.dismiss).toHaveBeenCalledTimes(fase === 0 ? 0 : 1);
+    expect(consoleError).not.toHaveBeenCalled();
   });
 });
 
@@ -113,7 +118,8 @@ describe('loading overlay', () => {
     void overlays.apresentar('Aguarde');
     await flush();
     await overlays.fecharTopo();
-    expect(consoleError).toHaveBeenCalledWith('dismissLoading: ', 'overlay does not exist');
+    // Not looked for by its id while it is being presented: nothing fails, nothing is logged.
+    expect(consoleError).not.toHaveBeenCalled();
 
     release();
     await flush();

@@ -89,7 +89,8 @@ export class Overlays {
     if (anteriores) {
       await anteriores;
     }
-    if (!this.cargas.has(carga)) {
+    if (!this.cargas.has(carga) || (carga.shown && !carga.presented)) {
+      // Still presenting, it is not found by its id yet: it closes once presented.
       return;
     }
     const criada = carga.shown;
@@ -136,7 +137,10 @@ export class Overlays {
     }
     carga.shown = true;
     void loading.present().then(
-      () => this.fecharSeJaDispensado(carga, loading),
+      () => {
+        carga.presented = true;
+        this.fecharSeJaDispensado(carga, loading);
+      },
       (error: unknown) => {
         console.error('presentLoading: ', error);
         this.cargas.close(carga);

@@ -125,8 +125,9 @@ describe('MenuPage', () => {
     });
 
     it('closes an overlay that is shown only after the reply came', async () => {
-      // Closing it by its id fails while it is not up yet; it closes once shown.
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      // Not up yet, it is not closed by its id (which would fail and be logged): it closes
+      // once shown.
+      const error = vi.spyOn(console, 'error');
       let releasePresent!: () => void;
       loadings.presentGate = new Promise((ok) => (releasePresent = ok));
       create().componentInstance.logout();
@@ -135,6 +136,7 @@ describe('MenuPage', () => {
       releasePresent();
       await settle();
       expect(loadings.shown).toEqual([]);
+      expect(error).not.toHaveBeenCalled();
       error.mockRestore();
     });
 
