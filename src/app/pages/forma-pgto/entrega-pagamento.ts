@@ -62,7 +62,7 @@ export function entregaDireta(
 }
 
 /** "VISA 1111": the brand (or "Cartão") and the card number's last four characters. */
-function cartaoDoTicket(ticket: RecargaTicket): string | undefined {
+export function cartaoDoTicket(ticket: RecargaTicket): string | undefined {
   if (!preenchido(ticket.CARTAO)) {
     return undefined;
   }

@@ -539,7 +539,7 @@ describe('FormaPgtoPage', () => {
       expect(rest.listarFormasPgto).toHaveBeenLastCalledWith('', expect.anything());
     });
 
-    it('a top-up reply after the holder left pays nothing and opens nothing', async () => {
+    it('a charged top-up answered after the holder left pays nothing, and is told on return', async () => {
       await prontoParaPagar();
       await recarga().confirmarCompraComCartaoCredito('1234');
       page.ionViewWillLeave();
@@ -550,9 +550,29 @@ describe('FormaPgtoPage', () => {
       expect(rest.alertas).toEqual([]);
       expect(rest.lerSaldoEExtrato).toHaveBeenCalledTimes(1);
 
-      // Back on the page: the password is gone, and a new send asks before charging again.
+      // Back on the page: the password is gone, the charge is told, and it is not sent again.
       page.ionViewWillEnter();
+      await estabilizar();
       expect(parcelas().valorForm.controls.senha_cartao.value).toBeFalsy();
+      expect(el().querySelector('.aviso-recarga')?.textContent).toBe(
+        'A recarga do cartão VISA 1111 foi realizada: R$ 148,55 estão no seu saldo kaVel. ' +
+          'A tela de pagamento não abriu e a loja não foi paga; confira o seu saldo e o extrato.',
+      );
+      parcelas().valorForm.controls.senha_cartao.setValue('1234');
+      await recarga().confirmarCompraComCartaoCredito('1234');
+      expect(rest.recargaCartaoExterno).toHaveBeenCalledTimes(1);
+    });
+
+    it('a top-up reply that does not say, after the holder left, asks before another send', async () => {
+      await prontoParaPagar();
+      await recarga().confirmarCompraComCartaoCredito('1234');
+      page.ionViewWillLeave();
+      rest.recarga.next({ MSG: 'sem código' } as unknown as { RETORNO: number; MSG: string });
+      rest.recarga.complete();
+      expect(rest.alertas).toEqual([]);
+      expect(rest.lerSaldoEExtrato).toHaveBeenCalledTimes(1);
+
+      page.ionViewWillEnter();
       parcelas().valorForm.controls.senha_cartao.setValue('1234');
       void recarga().confirmarCompraComCartaoCredito('1234');
       await estabilizar();

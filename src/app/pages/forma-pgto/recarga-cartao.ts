@@ -7,7 +7,7 @@ import { Parcelamento } from '../../records/parcelamento';
 import { RecargaTicket } from '../../records/recarga';
 import { INCERTO_RECARGA } from '../../services/resultado-incerto';
 import { RestService } from '../../services/rest.service';
-import { entregaCartao } from './entrega-pagamento';
+import { cartaoDoTicket, entregaCartao } from './entrega-pagamento';
 import { ofertaReal } from './escolha-parcela';
 import { cartaoDaForma } from './forma-escolhida';
 import { FormaPgtoEstado, NAO_ABRIU } from './forma-pgto-estado';
@@ -102,15 +102,22 @@ export class RecargaCartao {
   ): void {
     // Answered either way: the password has done its work on this slide.
     this.parcelas.valorForm.controls.senha_cartao.reset();
+    const ticket = ticketDaRecarga(resposta);
+    const desfecho = desfechoRecarga(ticket);
     if (!this.estado.naTela()) {
       console.info('recargaCartaoExterno: resposta depois de sair da página');
-      // The card may have been charged: a holder who comes back is asked before another send.
-      this.recargaSemResposta = true;
+      // A holder who comes back finds a charge that paid no store told on the slide (and is not
+      // charged again for it), or is asked before another send when the reply does not say.
+      if (ticket && desfecho === 'realizada') {
+        this.recargaSemPagamento = this.avisoSemPagamento(
+          escolha.VALOR_COMPRA,
+          cartaoDoTicket(ticket),
+        );
+      }
+      this.recargaSemResposta = desfecho === 'incerta';
       this.rest.lerSaldoEExtrato();
       return;
     }
-    const ticket = ticketDaRecarga(resposta);
-    const desfecho = desfechoRecarga(ticket);
     this.recargaSemResposta = desfecho === 'incerta';
     if (desfecho === 'recusada') {
       this.estado.avisar(ticket?.MSG || 'A recarga do cartão não foi realizada.');
@@ -134,13 +141,19 @@ export class RecargaCartao {
 
   /** The charge is never lost from view: when the pay screen does not open, the holder is told. */
   private async pagarLojaComRecarga(valor: number, cartao: unknown): Promise<void> {
-    const doCartao = typeof cartao === 'string' && cartao ? ` do cartão ${cartao}` : '';
-    const aviso =
-      `A recarga${doCartao} foi realizada: R$ ${formatNumber(valor, this.locale, '1.2-2')} ` +
-      `estão no seu saldo kaVel. ${NAO_ABRIU}`;
+    const aviso = this.avisoSemPagamento(valor, cartao);
     if (!(await this.estado.pagarOuAvisar(aviso, 'Recarga realizada'))) {
       this.recargaSemPagamento = aviso;
     }
+  }
+
+  /** A charged top-up that paid no store: the amount is in the balance. */
+  private avisoSemPagamento(valor: number, cartao: unknown): string {
+    const doCartao = typeof cartao === 'string' && cartao ? ` do cartão ${cartao}` : '';
+    return (
+      `A recarga${doCartao} foi realizada: R$ ${formatNumber(valor, this.locale, '1.2-2')} ` +
+      `estão no seu saldo kaVel. ${NAO_ABRIU}`
+    );
   }
 
   private lojaIdDaRecarga(): number {

@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   Component,
   DestroyRef,
+  ElementRef,
   EventEmitter,
   Input,
   OnChanges,
@@ -89,6 +90,7 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
   private readonly rest = inject(RestService);
   private readonly clipboard = inject(CLIPBOARD);
   private readonly document = inject(DOCUMENT);
+  private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef);
   private destruido = false;
 
   constructor() {
@@ -194,8 +196,9 @@ export class CriarPixComponent implements OnChanges, AfterViewInit {
     this.formPix.controls.valorTran.setValue(valor);
   }
 
+  /** Within this component: the other page that holds one keeps the same ids. */
   setPageElementFocus(id: string, tentativas = 10): void {
-    focarPorId(this.document, id, tentativas);
+    focarPorId(this.elemento.nativeElement, id, tentativas);
   }
 
   /** After the focus move that took the field's focus away, which would otherwise win. */
