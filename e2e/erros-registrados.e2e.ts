@@ -28,6 +28,18 @@ test.describe('the check on errors the framework logs', () => {
     );
   });
 
+  test('a coding error that the app caught and logged under its own name fails the test', async ({
+    page,
+  }) => {
+    test.fail();
+    await page.evaluate(() =>
+      console.error(
+        'navegação: ',
+        new TypeError("Cannot read properties of undefined (reading 'x')"),
+      ),
+    );
+  });
+
   test("the app's record of a handled failure and a declared error pass", async ({
     page,
     expectErrors,

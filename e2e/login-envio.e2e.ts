@@ -1,6 +1,6 @@
 import { Page, Request } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { CODIGO_NAO_CHEGOU, expect, test } from './support/fixtures';
 import { FixtureHolder, HOLDERS } from './support/session';
 
 const demo = HOLDERS.demo;
@@ -162,7 +162,10 @@ test.describe('login sends once and says what failed', () => {
 
   test('the login code that comes with the first tap fails to arrive: it says why, sends nothing, and the next try logs in', async ({
     page,
+    expectErrors,
   }) => {
+    // Its code is kept from arriving on purpose.
+    expectErrors(CODIGO_NAO_CHEGOU);
     await abrirLogin(page);
     const checks = pedidosDe(page, 'PORTADORES/haslogin');
     const cortar = await cortarScriptsNovos(page);
@@ -182,7 +185,10 @@ test.describe('login sends once and says what failed', () => {
 
   test('the registration, whose code comes with its first opening, says why it did not arrive; the next opening shows it', async ({
     page,
+    expectErrors,
   }) => {
+    // Its code is kept from arriving on purpose.
+    expectErrors(CODIGO_NAO_CHEGOU);
     await page.goto('/login');
     await expect(botao(page, 'Abrir minha conta')).toBeVisible();
     const cortar = await cortarScriptsNovos(page);
@@ -201,7 +207,10 @@ test.describe('login sends once and says what failed', () => {
 
   test('a page that fails to load after the login says why; the next try goes home', async ({
     page,
+    expectErrors,
   }) => {
+    // Its code is kept from arriving on purpose.
+    expectErrors(CODIGO_NAO_CHEGOU);
     await abrirLogin(page);
     // The login's own code arrives with its first call; every page after it fails to load.
     let verificou = false;

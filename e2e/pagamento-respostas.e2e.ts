@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { CODIGO_NAO_CHEGOU, expect, test } from './support/fixtures';
 import { HOLDERS, loginAs } from './support/session';
 import { navegarNoApp } from './support/conta';
 import { animacoesParadas } from './support/esperas';
@@ -60,7 +60,10 @@ async function fecharAlerta(page: Page): Promise<void> {
 test.describe('payment replies that are lost, late or cannot go on', () => {
   test('a charged top-up whose pay screen cannot load is told, and the card is not charged again', async ({
     page,
+    expectErrors,
   }) => {
+    // Its code is kept from arriving on purpose.
+    expectErrors(CODIGO_NAO_CHEGOU);
     await cartaoPronto(page);
     // The pay screen's code never arrives.
     await page.route('**/*.js', async (route) => {

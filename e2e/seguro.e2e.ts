@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { CODIGO_NAO_CHEGOU, expect, test } from './support/fixtures';
 import { FixtureHolder, HOLDERS, loginAs } from './support/session';
 import { aberturas, fotografar, navegarNoApp, registrarAberturas } from './support/conta';
 import type { StandIn } from './support/stand-in';
@@ -301,8 +301,11 @@ test.describe('health plan: adhesion', () => {
 
   test('a failed hand-over to payment says so and keeps the plan detail', async ({
     page,
+    expectErrors,
     server,
   }) => {
+    // Its code is kept from arriving on purpose.
+    expectErrors(CODIGO_NAO_CHEGOU);
     await loginAs(page, SAUDE.adesao);
     await esperarSlide(page, 'PLANOS');
     // A first alert (a failed reload) has brought the alert's own code while still online.

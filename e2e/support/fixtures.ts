@@ -27,15 +27,23 @@ type TestFixtures = {
  * ("ERROR", then the error), zone.js on a rejection nobody handled, Ionic's own errors, Angular's
  * coded runtime errors, and an error object logged bare (Ionic's components on a failed render).
  * The app's own logs start with the name of what failed ("handleError: ", ...) and stay allowed:
- * they are how a handled failure is recorded.
+ * they are how a handled failure is recorded, unless what they record is a coding error (below).
  */
 const FRAMEWORK_ERROR =
   /^(ERROR\b|Unhandled Promise rejection:|\[Ionic Error\]|NG0\d+|([A-Z]\w*)?Error: )/;
+/**
+ * A coding error that the app itself caught and logged under its own name ("navegação: " and a
+ * TypeError, say): handled for the holder, it is still a fault of the code.
+ */
+/** The error of a page's code kept from arriving, which a test does on purpose. */
+export const CODIGO_NAO_CHEGOU = /Failed to fetch dynamically imported module/;
+
+const CODING_ERROR = /\b(Type|Reference|Range|Syntax)Error\b|\bNG0\d+/;
 
 /**
  * Every worker has its own stand-in server; every test starts from a fresh world and fails on
- * any uncaught error of the page and on any error that the framework caught and logged, unless
- * the test declared it with `expectErrors`.
+ * any uncaught error of the page, on any error that the framework caught and logged and on any
+ * coding error that the app logged, unless the test declared it with `expectErrors`.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
@@ -60,7 +68,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
     page.on('console', (msg) => {
-      if (msg.type() === 'error' && FRAMEWORK_ERROR.test(msg.text())) {
+      if (
+        msg.type() === 'error' &&
+        (FRAMEWORK_ERROR.test(msg.text()) || CODING_ERROR.test(msg.text()))
+      ) {
         errors.push(`logged: ${msg.text()}`);
       }
     });
