@@ -34,8 +34,6 @@ export class FormaPgtoPage {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
   private entrou = false;
-  /** The page's own request for the methods has gone out. */
-  private listaPedida = false;
 
   constructor() {
     addIcons({ arrowUndo, checkbox, checkmarkCircle, helpCircle });
@@ -43,13 +41,6 @@ export class FormaPgtoPage {
     // The opener's state belongs to the navigation that brought the holder here; a later
     // emission of the query (with no state) must not undo a fixed amount.
     const estado: unknown = this.router.currentNavigation()?.extras.state;
-    this.rest.observableFormasDePgto.pipe(takeUntilDestroyed()).subscribe((formas) => {
-      // A list that comes before this page's own request (an earlier visit's) is not shown.
-      if (this.listaPedida) {
-        this.estado.listaFormasPgto = formas;
-        this.estado.formasIlegiveis = this.rest.listaIlegivel('listaFormasPgto');
-      }
-    });
     inject(ActivatedRoute)
       .queryParams.pipe(first(), takeUntilDestroyed())
       .subscribe(() => this.entrar(estado));
@@ -82,7 +73,14 @@ export class FormaPgtoPage {
     // request is a fifth of that task. Until then the list stands empty, as while it is awaited.
     estado.limparFormas();
     naTarefaSeguinte(this.destroyRef, () => {
-      this.listaPedida = true;
+      // Followed from the page's own request on: a list that came before (an earlier visit's
+      // reply) is not shown.
+      this.rest.observableFormasDePgto
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((formas) => {
+          estado.listaFormasPgto = formas;
+          estado.formasIlegiveis = this.rest.listaIlegivel('listaFormasPgto');
+        });
       estado.atualizarFormasDePagamento();
     });
     void this.leituraLoja.scanCode();
